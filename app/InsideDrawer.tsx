@@ -1,0 +1,45 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerNavigationState, NavigationAction, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import type { InsideDrawerParamList, RootStackScreenProps } from './navigationTypes';
+import { drawerEntries } from './routes';
+import { drawerHeaderLeft } from './ScreenHeader';
+
+const Drawer = createDrawerNavigator<InsideDrawerParamList>();
+
+// The stack's header stands above the drawer, so its screens draw no header of their own.
+const screenOptions = { headerShown: false };
+
+type BridgeProps = {
+  state: DrawerNavigationState<ParamListBase>;
+  drawer: { dispatch: (action: NavigationAction) => void };
+  stack: RootStackScreenProps<'Inside'>['navigation'];
+  children: ReactNode;
+};
+
+// Redrawn with every change of the drawer, so the stack header's control always matches it.
+function HeaderBridge({ state, drawer, stack, children }: BridgeProps) {
+  useLayoutEffect(() => {
+    stack.setOptions({ headerLeft: drawerHeaderLeft(state, drawer) });
+  }, [state, drawer, stack]);
+  return <>{children}</>;
+}
+
+/** The side drawer inside route 'Inside'; each push of that route starts a new one, closed, on Home. */
+export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
+  return (
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      layout={({ state, navigation: drawer, children }) => (
+        <HeaderBridge state={state} drawer={drawer} stack={navigation}>
+          {children}
+        </HeaderBridge>
+      )}
+    >
+      {drawerEntries.map((entry) => (
+        <Drawer.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

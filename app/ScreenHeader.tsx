@@ -1,0 +1,110 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+type DrawerState = DrawerNavigationState<ParamListBase>;
+
+export const DRAWER_ROUTE = 'Inside';
+
+export type LeftControl = { glyph: 'align-justify' | 'chevron-left'; action: 'DrawerOpen' | 'DrawerClose' };
+
+/**
+ * The left control of a header bar, from the navigation state of its route. Only the drawer's
+ * route has a drawer state: closed, the control opens it; open, it closes it. A route without
+ * one (every route pushed from the menus) always shows the chevron.
+ */
+export function leftControlFor(state: DrawerState | undefined): LeftControl {
+  return state && getDrawerStatusFromState(state) === 'closed'
+    ? { glyph: 'align-justify', action: 'DrawerOpen' }
+    : { glyph: 'chevron-left', action: 'DrawerClose' };
+}
+
+const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
+const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
+
+function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      hitSlop={12}
+      style={styles.control}
+    >
+      <FontAwesome name={props.glyph} size={20} color={colors.onBar} />
+    </Pressable>
+  );
+}
+
+function LeftControlButton({ control, onPress }: { control: LeftControl; onPress: () => void }) {
+  return (
+    <HeaderGlyph
+      glyph={control.glyph}
+      label={controlLabels[control.action]}
+      testID={controlTestIDs[control.action]}
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * The left control of the drawer's own route. The drawer hands over its state each time it
+ * changes (the stack only learns it after the first change), and presses go to the drawer itself.
+ */
+export function drawerHeaderLeft(state: DrawerState, drawer: { dispatch: (action: NavigationAction) => void }) {
+  const control = leftControlFor(state);
+  const press = () =>
+    drawer.dispatch(control.action === 'DrawerOpen' ? DrawerActions.openDrawer() : DrawerActions.closeDrawer());
+  const DrawerHeaderLeft = () => <LeftControlButton control={control} onPress={press} />;
+  DrawerHeaderLeft.displayName = 'DrawerHeaderLeft';
+  return DrawerHeaderLeft;
+}
+
+// A route pushed from the menus has no drawer to close: the press returns to the drawer's page, closed.
+function backToClosedDrawer(navigation: StackNavigation) {
+  const inside = navigation.getState().routes.find((r) => r.name === DRAWER_ROUTE);
+  if (!inside) return;
+  navigation.popTo(DRAWER_ROUTE);
+  const drawer = inside.state as DrawerState | undefined;
+  if (drawer?.key) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+}
+
+// iOS has no face named "normal"; the web keeps its default face.
+const titleStyle = Platform.select({
+  android: { color: colors.onBar, fontFamily: 'normal', fontSize: 20 },
+  default: { color: colors.onBar, fontSize: 20 },
+});
+
+/** The header bar of every route but the landing screen: title, drawer control, back arrow. */
+export function ScreenHeader(title: string) {
+  return ({ navigation, route }: { navigation: StackNavigation; route: { name: string } }): NativeStackNavigationOptions => ({
+    title,
+    headerStyle: { backgroundColor: colors.theme },
+    headerTintColor: colors.onBar,
+    headerTitleStyle: titleStyle,
+    headerBackVisible: false,
+    // The drawer's route starts closed; the drawer replaces this control as soon as it is shown.
+    headerLeft:
+      route.name === DRAWER_ROUTE
+        ? () => <LeftControlButton control={{ glyph: 'align-justify', action: 'DrawerOpen' }} onPress={() => undefined} />
+        : () => <LeftControlButton control={leftControlFor(undefined)} onPress={() => backToClosedDrawer(navigation)} />,
+    headerRight: () => (
+      <HeaderGlyph glyph="arrow-right" label="वापस" testID="header-back" onPress={() => navigation.goBack()} />
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  control: { paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,98 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { articleByRoute, type ArticleRoute } from '../content';
+import { ArticleScreen } from '../screens/articles/ArticleScreen';
+import { MenuGridScreen } from '../screens/menus/MenuGridScreen';
+import type { GridName } from '../screens/menus/tileTables';
+import { AboutScreen } from '../screens/outreach/AboutScreen';
+import { ContactScreen } from '../screens/outreach/ContactScreen';
+import { ShareAppScreen } from '../screens/outreach/ShareAppScreen';
+import { TipsScreen } from '../screens/outreach/TipsScreen';
+import { WebPageScreen } from '../screens/outreach/WebPageScreen';
+import { contactForm, videoGallery } from '../screens/outreach/webPages';
+import { colors } from '../theme/colors';
+import type { DrawerEntryName } from './navigationTypes';
+import { routeTitles, type StackRouteName } from './routeTitles';
+
+// Each route gets one component, made once, bound to its own data.
+function gridScreen(grid: GridName): ComponentType {
+  const Grid = () => <MenuGridScreen grid={grid} />;
+  Grid.displayName = `Grid(${grid})`;
+  return Grid;
+}
+
+function articleScreen(route: ArticleRoute): ComponentType {
+  const Article = () => <ArticleScreen article={articleByRoute[route]} />;
+  Article.displayName = `Article(${route})`;
+  return Article;
+}
+
+const VideoGalleryScreen = () => <WebPageScreen page={videoGallery} />;
+const ContactFormScreen = () => <WebPageScreen page={contactForm} />;
+
+const screens = {
+  HomeMenu: gridScreen('HomeMenu'),
+  menu2: gridScreen('menu2'),
+  menu3: gridScreen('menu3'),
+  menu4: gridScreen('menu4'),
+};
+
+/**
+ * The routes pushed from the menus, in the stack's order. The stack declares 'Home' (the
+ * landing screen) and 'Inside' (the drawer) ahead of them.
+ */
+export const stackRoutes: { name: Exclude<StackRouteName, 'Home' | 'Inside'>; component: ComponentType; title: string }[] = [
+  { name: 'menu2', component: screens.menu2, title: routeTitles.menu2 },
+  ...(['menu21', 'menu22', 'menu23'] as const).map(article),
+  { name: 'menu3', component: screens.menu3, title: routeTitles.menu3 },
+  ...(['menu31', 'menu32', 'menu33', 'menu34'] as const).map(article),
+  { name: 'menu4', component: screens.menu4, title: routeTitles.menu4 },
+  { name: 'menu5', component: ShareAppScreen, title: routeTitles.menu5 },
+  grid('menu41'),
+  ...(['menu411', 'menu412', 'menu413'] as const).map(article),
+  grid('menu42'),
+  ...(['menu421', 'menu422', 'menu423', 'menu424', 'menu425'] as const).map(article),
+  grid('menu43'),
+  ...(['menu431', 'menu432', 'menu433'] as const).map(article),
+  grid('menu44'),
+  ...(['menu441', 'menu442', 'menu443'] as const).map(article),
+  { name: 'menu6', component: VideoGalleryScreen, title: routeTitles.menu6 },
+  { name: 'menu7', component: AboutScreen, title: routeTitles.menu7 },
+  { name: 'menu8', component: ContactScreen, title: routeTitles.menu8 },
+  { name: 'menu9', component: TipsScreen, title: routeTitles.menu9 },
+  { name: 'registerForm', component: ContactFormScreen, title: routeTitles.registerForm },
+];
+
+function article(route: ArticleRoute) {
+  return { name: route, component: articleScreen(route), title: routeTitles[route] };
+}
+
+function grid(route: 'menu41' | 'menu42' | 'menu43' | 'menu44') {
+  return { name: route, component: gridScreen(route), title: routeTitles[route] };
+}
+
+type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
+
+/** How a screen presents itself in the drawer's list; the icon stays black when active. */
+export function drawerOptions(label: string, icon: FontAwesomeName, size: number): DrawerNavigationOptions {
+  return {
+    drawerLabel: label,
+    drawerIcon: () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} />,
+  };
+}
+
+/** The drawer's entries, in the order of its list; the first is where every new drawer opens. */
+export const drawerEntries: { name: DrawerEntryName; component: ComponentType; options: DrawerNavigationOptions }[] = [
+  { name: 'Home', component: screens.HomeMenu, options: drawerOptions('होम', 'home', 25) },
+  { name: 'Menu2', component: screens.menu2, options: drawerOptions('संस्कार', 'user-circle', 20) },
+  { name: 'Menu3', component: screens.menu3, options: drawerOptions('गर्भ संस्कार', 'child', 20) },
+  { name: 'Menu4', component: screens.menu4, options: drawerOptions('दिव्य संतान की प्राप्ति हेतु क्या करें?', 'pied-piper-alt', 20) },
+  { name: 'Menu6', component: VideoGalleryScreen, options: drawerOptions('वीडियो गैलरी', 'video-camera', 25) },
+  { name: 'Menu7', component: AboutScreen, options: drawerOptions('हमें जानें', 'certificate', 25) },
+  { name: 'Menu5', component: ShareAppScreen, options: drawerOptions('शेयर करें', 'share-alt', 25) },
+  { name: 'Menu8', component: ContactScreen, options: drawerOptions('संपर्क', 'phone', 25) },
+  { name: 'Menu9', component: TipsScreen, options: drawerOptions('दैनिक उपयोगी नुस्खे/सलाह', 'check-square', 25) },
+  { name: 'Menu10', component: ContactFormScreen, options: drawerOptions('संपर्क प्रपत्र', 'address-book', 25) },
+];

@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+type Props = {
+  title: string;
+  icon: 'cached' | 'share';
+  color: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A filled, raised button with a Material glyph before its caption. */
+export function RaisedButton({ title, icon, color, onPress, accessibilityLabel, testID, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }, style]}
+    >
+      <MaterialIcons name={icon} size={18} color={colors.onButton} style={styles.icon} />
+      <Text style={styles.caption}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 2,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+  },
+  icon: { marginRight: 8 },
+  caption: { color: colors.onButton, fontSize: 16 },
+});

@@ -1,0 +1,14 @@
+import { beforeDuringArticles } from './beforeDuring';
+import { deliveryArticles } from './delivery';
+import { ritesArticles } from './rites';
+import type { ArticleContent, ArticleRoute } from './types';
+
+export const allArticles: ArticleContent[] = [...ritesArticles, ...beforeDuringArticles, ...deliveryArticles];
+
+export const articleByRoute = Object.fromEntries(allArticles.map((a) => [a.route, a])) as Record<
+  ArticleRoute,
+  ArticleContent
+>;
+
+export { aboutContent } from './about';
+export type * from './types';

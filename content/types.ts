@@ -1,0 +1,39 @@
+import type { ImagePath } from '../assets/images';
+
+export type ArticlePoint = { kind: 'point'; text: string; label?: string };
+export type ArticleSubPoint = { kind: 'subPoint'; text: string };
+export type ArticleParagraph = { kind: 'paragraph'; text: string };
+export type ArticleSection = { kind: 'section'; heading: string };
+export type ArticlePicture = { kind: 'picture'; image: ImagePath };
+
+export type ArticleItem =
+  | ArticlePoint
+  | ArticleSubPoint
+  | ArticleParagraph
+  | ArticleSection
+  | ArticlePicture;
+
+export type ArticleRoute =
+  | 'menu21' | 'menu22' | 'menu23'
+  | 'menu31' | 'menu32' | 'menu33' | 'menu34'
+  | 'menu411' | 'menu412' | 'menu413'
+  | 'menu421' | 'menu422' | 'menu423' | 'menu424' | 'menu425'
+  | 'menu431' | 'menu432' | 'menu433'
+  | 'menu441' | 'menu442' | 'menu443';
+
+/** One guidance article: what its screen shows and how it is shared. */
+export type ArticleContent = {
+  route: ArticleRoute;
+  heading?: string;
+  banner?: ImagePath;
+  /** Opening of the share message; written for sharing, never cut from the body at run time. */
+  shareTeaser: string;
+  body: ArticleItem[];
+};
+
+/** The About page: an article without a share teaser. */
+export type AboutContent = {
+  heading: string;
+  banner: ImagePath;
+  body: ArticleItem[];
+};

@@ -1,0 +1,63 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { images, type ImagePath } from '../../assets/images';
+import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
+import { RaisedButton } from '../../components/RaisedButton';
+import type { ArticleContent, ArticleItem } from '../../content/types';
+import { colors } from '../../theme/colors';
+import { ArticleBody, articleStyles } from './ArticleBody';
+import { articleShareMessage, ShareMessage } from './shareMessage';
+
+type PageProps = {
+  heading?: string;
+  banner?: ImagePath;
+  body: ArticleItem[];
+  onShare?: () => void;
+  testID?: string;
+};
+
+/** Banner, heading, Share button and body in one column over the page background. */
+export function ArticlePage({ heading, banner, body, onShare, testID }: PageProps) {
+  return (
+    <ScreenFrame testID={testID}>
+      <View style={styles.container}>
+        <ImageBackground source={pageBackground} style={styles.backgroundImage}>
+          {banner && <Image source={images[banner]} style={articleStyles.cardImage} accessible={false} />}
+          {heading !== undefined && (
+            <Text style={articleStyles.cardText} accessibilityRole="header">
+              {heading}
+            </Text>
+          )}
+          {onShare && (
+            <RaisedButton
+              title="Share"
+              icon="share"
+              color={colors.theme}
+              accessibilityLabel="यह लेख शेयर करें"
+              testID="article-share"
+              onPress={onShare}
+            />
+          )}
+          <ArticleBody items={body} />
+        </ImageBackground>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export function ArticleScreen({ article }: { article: ArticleContent }) {
+  return (
+    <ArticlePage
+      heading={article.heading}
+      banner={article.banner}
+      body={article.body}
+      testID={`article-${article.route}`}
+      onShare={() => ShareMessage(articleShareMessage(article))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 5, paddingVertical: 20 },
+  backgroundImage: { width: '100%' },
+});

@@ -1,0 +1,44 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
+
+import { openRoute } from '../../app/openRoute';
+import { images } from '../../assets/images';
+import { FadeInView } from '../../components/FadeInView';
+import { RaisedButton } from '../../components/RaisedButton';
+import { colors } from '../../theme/colors';
+
+export function LandingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ImageBackground
+      source={images['qvn_application_front_2.png']}
+      style={styles.backgroundImage}
+      testID="landing-screen"
+    >
+      <FadeInView>
+        <RaisedButton
+          title="Please Enter"
+          icon="cached"
+          color={colors.landing}
+          testID="landing-enter"
+          onPress={() => openRoute(navigation, 'Inside')}
+        />
+      </FadeInView>
+    </ImageBackground>
+  );
+}
+
+export const landingOptions: NativeStackNavigationOptions = {
+  title: 'Tulvena',
+  headerStyle: { backgroundColor: colors.landing },
+  headerTintColor: colors.onBar,
+  headerTitleStyle: { color: colors.onBar },
+};
+
+// Read once at start: the button keeps its place when the window later turns or resizes.
+const windowHeight = Dimensions.get('window').height;
+
+const styles = StyleSheet.create({
+  backgroundImage: { flex: 1, width: '100%', paddingTop: windowHeight - 140 },
+});

@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../../app/openRoute';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { TileCard } from '../../components/TileCard';
+import { tileTables, type GridName, type Tile } from './tileTables';
+
+/** Cuts the tiles into rows of two, in reading order; an odd last tile stands alone. */
+export function rowsOfTwo<T>(items: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+// Built once per grid: the grids never change while the app runs.
+const gridRows = Object.fromEntries(
+  Object.entries(tileTables).map(([name, grid]) => [name, rowsOfTwo(grid.tiles)]),
+) as Record<GridName, Tile[][]>;
+
+export function MenuGridScreen({ grid }: { grid: GridName }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width, height } = tileTables[grid];
+  return (
+    <ScreenFrame testID={`grid-${grid}`}>
+      {gridRows[grid].map((row) => (
+        <View key={row[0].route} style={styles.container}>
+          {row.map((tile) => (
+            <TileCard
+              key={tile.route}
+              route={tile.route}
+              image={tile.image}
+              imageStyle={{ width: tile.width ?? width, height: tile.height ?? height }}
+              onOpen={(route) => openRoute(navigation, route)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+});

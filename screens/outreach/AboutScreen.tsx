@@ -1,0 +1,14 @@
+import { aboutContent } from '../../content';
+import { ArticlePage } from '../articles/ArticleScreen';
+
+/** The maker organisation and its aims, laid out as an article without sharing. */
+export function AboutScreen() {
+  return (
+    <ArticlePage
+      heading={aboutContent.heading}
+      banner={aboutContent.banner}
+      body={aboutContent.body}
+      testID="about-screen"
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Button, ImageBackground, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { pageBackground } from '../../components/ScreenFrame';
+import { colors } from '../../theme/colors';
+import { ShareMessage } from '../articles/shareMessage';
+
+export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
+
+export function invitationText(storeLink = settings.storeLink) {
+  return `${INVITATION_SENTENCE}\n ${storeLink}`;
+}
+
+/** An editable invitation to install the app, shared exactly as the box holds it. */
+export function ShareAppScreen() {
+  const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
+  return (
+    <ImageBackground source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
+      <View style={styles.MainContainer}>
+        <Text style={styles.cardText}>शेयर करें</Text>
+        <TextInput
+          style={styles.TextInputStyle}
+          multiline
+          numberOfLines={10}
+          underlineColorAndroid="transparent"
+          placeholder="Enter Text Here To Share"
+          accessibilityLabel="शेयर करने का संदेश"
+          testID="share-app-input"
+          value={TextInputValueHolder}
+          onChangeText={setTextInputValueHolder}
+        />
+        <Button
+          title="Click Here To Share TextInput Inside Typed Text as Message"
+          testID="share-app-button"
+          onPress={() => ShareMessage(TextInputValueHolder)}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  backgroundImage: { flex: 1, width: '100%' },
+  MainContainer: {
+    flex: 1,
+    margin: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: Platform.OS === 'ios' ? 20 : 0,
+  },
+  cardText: { fontSize: 17, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  TextInputStyle: {
+    width: '100%',
+    height: 160,
+    borderWidth: 1,
+    borderColor: colors.inputFrame,
+    borderRadius: 10,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { renderLoadingView } from './LoadingView';
+import type { WebPage } from './webPages';
+
+// The page may run its scripts, send its form and play its videos, and nothing more:
+// it cannot reach the app's own origin or navigate the app's window.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+
+/** In the browser the page is an iframe, covered by the spinner until its first load. */
+export function WebPageScreen({ page }: { page: WebPage }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.fill} testID={page.testID}>
+      <iframe
+        src={page.url}
+        title={page.testID}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+        style={iframeStyle}
+        onLoad={() => setLoading(false)}
+      />
+      {loading && renderLoadingView()}
+    </View>
+  );
+}
+
+const iframeStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,165 @@
+// What every picture of the app shows. A new title, motif or colour is one edit
+// here and one `npm run images`.
+import type { StackRouteName } from '../../app/routeTitles';
+import type { MotifName } from './motifs';
+
+export const palette = {
+  theme: '#870c3f',
+  landing: '#cc6e0a',
+  /** the one warm background tint behind every picture */
+  cream: '#fdf3e4',
+  gold: '#f0a830',
+  light: '#fffaf2',
+  ink: '#3d0a1f',
+} as const;
+
+// One colour per branch of the content tree, so a grid's tiles belong together
+// and a parent can tell the branches apart.
+export const branches = {
+  rites: '#cc6e0a',
+  garbh: '#c2456e',
+  pregnancy: '#4f8a3c',
+  outreach: '#1f7a80',
+} as const;
+export type Branch = keyof typeof branches;
+
+/** Where a tile's title comes from. */
+export type TitleSource =
+  /** the header title of the route the tile opens */
+  | { from: 'route' }
+  /** the page heading of the article it opens, where several articles share one header title */
+  | { from: 'heading' }
+  /** written here, where the route's title is too long for a tile */
+  | { from: 'text'; text: string };
+
+export type TilePicture = {
+  kind: 'tile';
+  path: string;
+  route: StackRouteName;
+  title: TitleSource;
+  motif: MotifName;
+  branch: Branch;
+};
+
+export type BannerPicture = {
+  kind: 'banner';
+  path: string;
+  motif: MotifName;
+  /** the two smaller motifs either side of the main one */
+  companions: [MotifName, MotifName];
+  branch: Branch;
+};
+
+export type ScreenPicture = { kind: 'background' | 'landing' | 'contact'; path: string };
+
+export type AppPicture = {
+  kind: 'icon' | 'adaptiveIcon' | 'splash';
+  /** relative to the repo root, outside the image root */
+  file: string;
+  size: { width: number; height: number };
+};
+
+export type Picture = TilePicture | BannerPicture | ScreenPicture;
+
+const route: TitleSource = { from: 'route' };
+const heading: TitleSource = { from: 'heading' };
+
+const sanskar = 'icon_design/SANSKAR/';
+const garbh = 'icon_design/GARBH_SANSKAR/';
+const dsp = 'icon_design/dva_sant_prap/';
+const bDsp = 'banner/DIVYA_SANTAN_PRAPTI_HETU/';
+
+export const pictures: Picture[] = [
+  // HomeMenu: each tile in the colour of the branch it leads into
+  { kind: 'tile', path: `${sanskar}1BUTTON-sanskar.png`, route: 'menu2', title: route, motif: 'diya', branch: 'rites' },
+  { kind: 'tile', path: `${garbh}resized_vrd_app_icon.png`, route: 'menu3', title: route, motif: 'garbh', branch: 'garbh' },
+  // The full title ("... हेतु क्या करें क्या नहीं") does not fit a tile; its first half names the branch.
+  { kind: 'tile', path: 'icon_design/divya_santan_ki_prapt.png', route: 'menu4', title: { from: 'text', text: 'दिव्य संतान की प्राप्ति' }, motif: 'divineChild', branch: 'pregnancy' },
+  { kind: 'tile', path: 'icon_design/share2.png', route: 'menu5', title: route, motif: 'share', branch: 'outreach' },
+  { kind: 'tile', path: 'icon_design/video_galery.png', route: 'menu6', title: route, motif: 'video', branch: 'outreach' },
+  { kind: 'tile', path: 'icon_design/about_us.png', route: 'menu7', title: route, motif: 'people', branch: 'outreach' },
+  { kind: 'tile', path: 'icon_design/CONTACT_US.png', route: 'menu8', title: route, motif: 'phone', branch: 'outreach' },
+  { kind: 'tile', path: 'icon_design/useful_tips.png', route: 'menu9', title: route, motif: 'bulb', branch: 'outreach' },
+  { kind: 'tile', path: 'icon_design/join_us.png', route: 'registerForm', title: route, motif: 'form', branch: 'outreach' },
+
+  // menu2: the three articles share the header "संस्कार", so their tiles show the page headings
+  { kind: 'tile', path: `${sanskar}1SANSKAR-ARTH.png`, route: 'menu21', title: heading, motif: 'book', branch: 'rites' },
+  { kind: 'tile', path: `${sanskar}2mahatv.png`, route: 'menu22', title: heading, motif: 'radiantPerson', branch: 'rites' },
+  { kind: 'tile', path: `${sanskar}3SSASKAR-PRAKAAR_2.png`, route: 'menu23', title: heading, motif: 'sixteen', branch: 'rites' },
+
+  // menu3
+  { kind: 'tile', path: `${garbh}1.GARBH_SANSKAR_ARTH.png`, route: 'menu31', title: route, motif: 'bookLotus', branch: 'garbh' },
+  { kind: 'tile', path: `${garbh}2mahatv/1mahatv.png`, route: 'menu32', title: route, motif: 'heartHands', branch: 'garbh' },
+  { kind: 'tile', path: `${garbh}3balak_par_prabhav.png`, route: 'menu33', title: route, motif: 'childWaves', branch: 'garbh' },
+  { kind: 'tile', path: `${garbh}4udahran.png`, route: 'menu34', title: route, motif: 'scroll', branch: 'garbh' },
+
+  // menu4
+  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/garbhavastha_se_poorva_1.png`, route: 'menu41', title: route, motif: 'couple', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/1garbhavastha_ke_doran.png`, route: 'menu42', title: route, motif: 'pregnant', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}prasooti_daoran_3/1prasooti_ke_daoran.png`, route: 'menu43', title: route, motif: 'newborn', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}prasooti_poorva_4/prasooti_ke_paschat_1.png`, route: 'menu44', title: route, motif: 'motherBaby', branch: 'pregnancy' },
+
+  // menu41
+  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/shareer_shuddhi_1.png`, route: 'menu411', title: route, motif: 'yoga', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/manah_shuddhi_2.png`, route: 'menu412', title: route, motif: 'meditate', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/shubh_muhoort_3.png`, route: 'menu413', title: route, motif: 'sunMoon', branch: 'pregnancy' },
+
+  // menu42
+  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/1vatavaran.png`, route: 'menu421', title: route, motif: 'homeTree', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/aahar_2_1.png`, route: 'menu422', title: route, motif: 'food', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/vichar_3.png`, route: 'menu423', title: route, motif: 'thought', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/vihar_4.png`, route: 'menu424', title: route, motif: 'footsteps', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/samasya_va_upchar_5.png`, route: 'menu425', title: route, motif: 'remedy', branch: 'pregnancy' },
+
+  // menu43
+  { kind: 'tile', path: `${dsp}prasooti_daoran_3/sulabh_prasav_hetu_1.png`, route: 'menu431', title: route, motif: 'bloom', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}prasooti_daoran_3/prasooti_grah_2.png`, route: 'menu432', title: route, motif: 'homeLamp', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}prasooti_daoran_3/divya_shishu_swagat_3.png`, route: 'menu433', title: route, motif: 'welcome', branch: 'pregnancy' },
+
+  // menu44
+  { kind: 'tile', path: `${dsp}prasooti_poorva_4/shishu_ki_samhal_1.png`, route: 'menu441', title: route, motif: 'cradle', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}prasooti_poorva_4/prasoota_ki_samhal_2.png`, route: 'menu442', title: route, motif: 'motherCare', branch: 'pregnancy' },
+  { kind: 'tile', path: `${dsp}prasooti_poorva_4/shishu_aahar_3.png`, route: 'menu443', title: route, motif: 'babyFood', branch: 'pregnancy' },
+
+  // Banners: motif and colour only, since the page heading sits right under them
+  { kind: 'banner', path: 'banner/SANSKAR/1sanskar_arth.png', motif: 'book', companions: ['diya', 'lotus'], branch: 'rites' },
+  { kind: 'banner', path: 'banner/SANSKAR/sanskar-maanav_jivan_me_mahatva_3.png', motif: 'radiantPerson', companions: ['lotus', 'diya'], branch: 'rites' },
+  { kind: 'banner', path: 'banner/SANSKAR/sanskar_prakar_2.png', motif: 'sixteen', companions: ['kalash', 'diya'], branch: 'rites' },
+  { kind: 'banner', path: 'banner/GARBH_SANSKAR/1ARTH.png', motif: 'garbh', companions: ['book', 'lotus'], branch: 'garbh' },
+  { kind: 'banner', path: 'banner/GARBH_SANSKAR/2MAHATV/1.vaigyanik_drishtikon_2.png', motif: 'childWaves', companions: ['dna', 'heartHands'], branch: 'garbh' },
+  { kind: 'banner', path: 'banner/GARBH_SANSKAR/2MAHATV/2.AADHYATMIK.png', motif: 'meditate', companions: ['diya', 'lotus'], branch: 'garbh' },
+  { kind: 'banner', path: 'banner/GARBH_SANSKAR/3BAALAK_PAR_PRABHAV.png', motif: 'pregnant', companions: ['heartHands', 'childWaves'], branch: 'garbh' },
+  // also the About page's banner, so it stays general: the old stories and the lamp
+  { kind: 'banner', path: 'banner/GARBH_SANSKAR/4_UDAAHRHAN.png', motif: 'scroll', companions: ['diya', 'lotus'], branch: 'garbh' },
+  { kind: 'banner', path: `${bDsp}1.GARBHAVASTHA_SE_POORVA/1shareershuddhi.png`, motif: 'yoga', companions: ['leaves', 'food'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}1.GARBHAVASTHA_SE_POORVA/2manahshudhhi.png`, motif: 'meditate', companions: ['lotus', 'thought'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}1.GARBHAVASTHA_SE_POORVA/3shubhmuhart.png`, motif: 'sunMoon', companions: ['couple', 'kalash'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}2.GARBHAVASTHA_KE_DORAN/1vatavarn3.png`, motif: 'homeTree', companions: ['bird', 'leaves'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}2.GARBHAVASTHA_KE_DORAN/2.AAHAR.png`, motif: 'food', companions: ['leaves', 'babyFood'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}2.GARBHAVASTHA_KE_DORAN/vichar.png`, motif: 'thought', companions: ['pregnant', 'lotus'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}2.GARBHAVASTHA_KE_DORAN/4vihar.png`, motif: 'footsteps', companions: ['pregnant', 'leaves'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}2.GARBHAVASTHA_KE_DORAN/5samsyaa_samadhan.png`, motif: 'remedy', companions: ['leaves', 'pregnant'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}3.PRASOOTI_KE_DAORAN/1.SULABH_PRASAV_HETU.png`, motif: 'bloom', companions: ['pregnant', 'diya'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}3.PRASOOTI_KE_DAORAN/2.prasooti_grah.png`, motif: 'homeLamp', companions: ['lotus', 'kalash'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}3.PRASOOTI_KE_DAORAN/3.SHISHU_SWAGAT.png`, motif: 'welcome', companions: ['kalash', 'diya'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}4.PRASOOTI_KE_PASHCHAT/1.shishu_samahal.png`, motif: 'cradle', companions: ['newborn', 'heartHands'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}4.PRASOOTI_KE_PASHCHAT/2.prasoota_ki_samhal.png`, motif: 'motherCare', companions: ['food', 'remedy'], branch: 'pregnancy' },
+  { kind: 'banner', path: `${bDsp}4.PRASOOTI_KE_PASHCHAT/3.SHISHU_AAHAR.png`, motif: 'babyFood', companions: ['motherBaby', 'leaves'], branch: 'pregnancy' },
+
+  { kind: 'background', path: 'theme_color/qvn_1_page.png' },
+  { kind: 'landing', path: 'qvn_application_front_2.png' },
+  { kind: 'contact', path: 'qvn_address.png' },
+];
+
+export const appPictures: AppPicture[] = [
+  { kind: 'icon', file: 'assets/app/icon.png', size: { width: 1024, height: 1024 } },
+  { kind: 'adaptiveIcon', file: 'assets/app/adaptive-icon.png', size: { width: 1024, height: 1024 } },
+  { kind: 'splash', file: 'assets/app/splash.png', size: { width: 1024, height: 1024 } },
+];
+
+/** Size in points of a picture that fills the screen, drawn on a 360 x 800 phone. */
+export const screenSize = { width: 360, height: 800 };
+/** Size in points of every banner and section picture. */
+export const bannerSize = { width: 350, height: 150 };
+/** How many pixels each point gets. */
+export const scale = 2;
