@@ -1,6 +1,6 @@
 import type { AboutContent, ArticleItem } from './types';
 
-// The About page (spec Part 5.3): an introduction of 400 code points that opens
+// The About page: an introduction of 400 code points that opens
 // with one blank, the section "उद्देश्य" and twelve aims of 59 to 166 code points.
 
 const point = (text: string): ArticleItem => ({ kind: 'point', text });

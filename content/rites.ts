@@ -1,7 +1,6 @@
 import type { ArticleContent, ArticleItem } from './types';
 
 // The rites branch (menu2) and the prenatal-rites branch (menu3).
-// Forms, counts and lengths (in code points) follow spec Part 4.3.
 
 const point = (text: string): ArticleItem => ({ kind: 'point', text });
 const subPoint = (text: string): ArticleItem => ({ kind: 'subPoint', text });
