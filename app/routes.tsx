@@ -1,18 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { articleByRoute, type ArticleRoute } from '../content';
 import { ArticleScreen } from '../screens/articles/ArticleScreen';
-import { MenuGridScreen } from '../screens/menus/MenuGridScreen';
+import { gridDrawerOptions, MenuGridScreen } from '../screens/menus/MenuGridScreen';
 import type { GridName } from '../screens/menus/tileTables';
 import { AboutScreen } from '../screens/outreach/AboutScreen';
+import { ContactFormScreen } from '../screens/outreach/ContactFormScreen';
 import { ContactScreen } from '../screens/outreach/ContactScreen';
 import { ShareAppScreen } from '../screens/outreach/ShareAppScreen';
 import { TipsScreen } from '../screens/outreach/TipsScreen';
-import { WebPageScreen } from '../screens/outreach/WebPageScreen';
-import { contactForm, videoGallery } from '../screens/outreach/webPages';
-import { colors } from '../theme/colors';
+import { VideoGalleryScreen } from '../screens/outreach/VideoGalleryScreen';
 import type { DrawerEntryName } from './navigationTypes';
 import { routeTitles, type StackRouteName } from './routeTitles';
 
@@ -28,9 +26,6 @@ function articleScreen(route: ArticleRoute): ComponentType {
   Article.displayName = `Article(${route})`;
   return Article;
 }
-
-const VideoGalleryScreen = () => <WebPageScreen page={videoGallery} />;
-const ContactFormScreen = () => <WebPageScreen page={contactForm} />;
 
 const screens = {
   HomeMenu: gridScreen('HomeMenu'),
@@ -73,26 +68,16 @@ function grid(route: 'menu41' | 'menu42' | 'menu43' | 'menu44') {
   return { name: route, component: gridScreen(route), title: routeTitles[route] };
 }
 
-type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
-
-/** How a screen presents itself in the drawer's list; the icon stays black when active. */
-export function drawerOptions(label: string, icon: FontAwesomeName, size: number): DrawerNavigationOptions {
-  return {
-    drawerLabel: label,
-    drawerIcon: () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} />,
-  };
-}
-
 /** The drawer's entries, in the order of its list; the first is where every new drawer opens. */
 export const drawerEntries: { name: DrawerEntryName; component: ComponentType; options: DrawerNavigationOptions }[] = [
-  { name: 'Home', component: screens.HomeMenu, options: drawerOptions('होम', 'home', 25) },
-  { name: 'Menu2', component: screens.menu2, options: drawerOptions('संस्कार', 'user-circle', 20) },
-  { name: 'Menu3', component: screens.menu3, options: drawerOptions('गर्भ संस्कार', 'child', 20) },
-  { name: 'Menu4', component: screens.menu4, options: drawerOptions('दिव्य संतान की प्राप्ति हेतु क्या करें?', 'pied-piper-alt', 20) },
-  { name: 'Menu6', component: VideoGalleryScreen, options: drawerOptions('वीडियो गैलरी', 'video-camera', 25) },
-  { name: 'Menu7', component: AboutScreen, options: drawerOptions('हमें जानें', 'certificate', 25) },
-  { name: 'Menu5', component: ShareAppScreen, options: drawerOptions('शेयर करें', 'share-alt', 25) },
-  { name: 'Menu8', component: ContactScreen, options: drawerOptions('संपर्क', 'phone', 25) },
-  { name: 'Menu9', component: TipsScreen, options: drawerOptions('दैनिक उपयोगी नुस्खे/सलाह', 'check-square', 25) },
-  { name: 'Menu10', component: ContactFormScreen, options: drawerOptions('संपर्क प्रपत्र', 'address-book', 25) },
+  { name: 'Home', component: screens.HomeMenu, options: gridDrawerOptions.HomeMenu },
+  { name: 'Menu2', component: screens.menu2, options: gridDrawerOptions.menu2 },
+  { name: 'Menu3', component: screens.menu3, options: gridDrawerOptions.menu3 },
+  { name: 'Menu4', component: screens.menu4, options: gridDrawerOptions.menu4 },
+  { name: 'Menu6', component: VideoGalleryScreen, options: VideoGalleryScreen.drawerOptions },
+  { name: 'Menu7', component: AboutScreen, options: AboutScreen.drawerOptions },
+  { name: 'Menu5', component: ShareAppScreen, options: ShareAppScreen.drawerOptions },
+  { name: 'Menu8', component: ContactScreen, options: ContactScreen.drawerOptions },
+  { name: 'Menu9', component: TipsScreen, options: TipsScreen.drawerOptions },
+  { name: 'Menu10', component: ContactFormScreen, options: ContactFormScreen.drawerOptions },
 ];

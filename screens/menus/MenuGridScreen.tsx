@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { drawerOptions } from '../../app/drawerOptions';
 import { openRoute } from '../../app/openRoute';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileCard } from '../../components/TileCard';
@@ -39,6 +40,13 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
     </ScreenFrame>
   );
 }
+/** The grids that are also drawer entries, as they present themselves in its list. */
+export const gridDrawerOptions = {
+  HomeMenu: drawerOptions('होम', 'home', 25),
+  menu2: drawerOptions('संस्कार', 'user-circle', 20),
+  menu3: drawerOptions('गर्भ संस्कार', 'child', 20),
+  menu4: drawerOptions('दिव्य संतान की प्राप्ति हेतु क्या करें?', 'pied-piper-alt', 20),
+};
 
 const styles = StyleSheet.create({
   container: {

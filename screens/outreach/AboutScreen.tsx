@@ -1,3 +1,4 @@
+import { drawerOptions } from '../../app/drawerOptions';
 import { aboutContent } from '../../content';
 import { ArticlePage } from '../articles/ArticleScreen';
 
@@ -12,3 +13,5 @@ export function AboutScreen() {
     />
   );
 }
+
+AboutScreen.drawerOptions = drawerOptions('हमें जानें', 'certificate', 25);

@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
+import { drawerOptions } from '../../app/drawerOptions';
 import { images } from '../../assets/images';
 
 /** The maker's contact details, drawn into one picture. */
@@ -14,6 +15,7 @@ export function ContactScreen() {
     />
   );
 }
+ContactScreen.drawerOptions = drawerOptions('संपर्क', 'phone', 25);
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },

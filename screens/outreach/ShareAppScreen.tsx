@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, ImageBackground, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { drawerOptions } from '../../app/drawerOptions';
 import { settings } from '../../app/settings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
@@ -39,6 +40,7 @@ export function ShareAppScreen() {
     </ImageBackground>
   );
 }
+ShareAppScreen.drawerOptions = drawerOptions('शेयर करें', 'share-alt', 25);
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },

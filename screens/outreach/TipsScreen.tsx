@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
+import { drawerOptions } from '../../app/drawerOptions';
 import { pageBackground } from '../../components/ScreenFrame';
 
 export function TipsScreen() {
@@ -9,6 +10,7 @@ export function TipsScreen() {
     </ImageBackground>
   );
 }
+TipsScreen.drawerOptions = drawerOptions('दैनिक उपयोगी नुस्खे/सलाह', 'check-square', 25);
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },

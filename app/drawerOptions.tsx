@@ -1,0 +1,12 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { colors } from '../theme/colors';
+
+type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
+
+/** How a screen presents itself in the drawer's list; the icon stays black when active. */
+export function drawerOptions(label: string, icon: FontAwesomeName, size: number): DrawerNavigationOptions {
+  const DrawerIcon = () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} />;
+  return { drawerLabel: label, drawerIcon: DrawerIcon };
+}
