@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: androidPackage,
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#fdf3e6' },
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#870c3f' },
     // The app only loads the two web pages; nothing else needs a permission.
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [

@@ -6,3 +6,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app reads its build settings from the Expo config; tests get the real one.
+jest.mock('expo-constants', () => {
+  const makeConfig = require('./app.config').default;
+  return { __esModule: true, default: { expoConfig: makeConfig({ config: {} }) } };
+});
+
+// The web view is native only: under jest it stands as a view that shows its loading view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: { renderLoading?: () => unknown; startInLoadingState?: boolean }) =>
+    require('react').createElement(View, props, props.startInLoadingState ? props.renderLoading?.() : null);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

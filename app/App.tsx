@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from './RootNavigator';
@@ -9,7 +9,8 @@ import { RootNavigator } from './RootNavigator';
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      {/* Known insets at once, so the first frame is drawn without waiting for them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer>
           <RootNavigator />
         </NavigationContainer>

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images, type ImagePath } from '../../assets/images';
 import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
@@ -7,6 +7,7 @@ import type { ArticleContent, ArticleItem } from '../../content/types';
 import { colors } from '../../theme/colors';
 import { ArticleBody, articleStyles } from './ArticleBody';
 import { articleShareMessage, ShareMessage } from './shareMessage';
+import { BackgroundImage } from '../../components/BackgroundImage';
 
 type PageProps = {
   heading?: string;
@@ -21,7 +22,7 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
   return (
     <ScreenFrame testID={testID}>
       <View style={styles.container}>
-        <ImageBackground source={pageBackground} style={styles.backgroundImage}>
+        <BackgroundImage source={pageBackground} style={styles.backgroundImage}>
           {banner && <Image source={images[banner]} style={articleStyles.cardImage} accessible={false} />}
           {heading !== undefined && (
             <Text style={articleStyles.cardText} accessibilityRole="header">
@@ -39,7 +40,7 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
             />
           )}
           <ArticleBody items={body} />
-        </ImageBackground>
+        </BackgroundImage>
       </View>
     </ScreenFrame>
   );

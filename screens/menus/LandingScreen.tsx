@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../app/openRoute';
 import { images } from '../../assets/images';
 import { FadeInView } from '../../components/FadeInView';
 import { RaisedButton } from '../../components/RaisedButton';
 import { colors } from '../../theme/colors';
+import { BackgroundImage } from '../../components/BackgroundImage';
 
 export function LandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ImageBackground
+    <BackgroundImage
       source={images['qvn_application_front_2.png']}
       style={styles.backgroundImage}
       testID="landing-screen"
@@ -25,7 +26,7 @@ export function LandingScreen() {
           onPress={() => openRoute(navigation, 'Inside')}
         />
       </FadeInView>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 

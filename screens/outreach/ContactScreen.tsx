@@ -1,12 +1,13 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { images } from '../../assets/images';
+import { BackgroundImage } from '../../components/BackgroundImage';
 
 /** The maker's contact details, drawn into one picture. */
 export function ContactScreen() {
   return (
-    <ImageBackground
+    <BackgroundImage
       source={images['qvn_address.png']}
       style={styles.backgroundImage}
       resizeMode="contain"

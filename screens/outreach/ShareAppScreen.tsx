@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Button, ImageBackground, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { settings } from '../../app/settings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
 import { ShareMessage } from '../articles/shareMessage';
+import { BackgroundImage } from '../../components/BackgroundImage';
 
 export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
@@ -17,7 +18,7 @@ export function invitationText(storeLink = settings.storeLink) {
 export function ShareAppScreen() {
   const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
   return (
-    <ImageBackground source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
+    <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
       <View style={styles.MainContainer}>
         <Text style={styles.cardText}>शेयर करें</Text>
         <TextInput
@@ -37,7 +38,7 @@ export function ShareAppScreen() {
           onPress={() => ShareMessage(TextInputValueHolder)}
         />
       </View>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 ShareAppScreen.drawerOptions = drawerOptions('शेयर करें', 'share-alt', 25);

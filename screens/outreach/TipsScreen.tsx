@@ -1,13 +1,14 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { pageBackground } from '../../components/ScreenFrame';
+import { BackgroundImage } from '../../components/BackgroundImage';
 
 export function TipsScreen() {
   return (
-    <ImageBackground source={pageBackground} style={styles.backgroundImage} testID="tips-screen">
+    <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="tips-screen">
       <Text>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 TipsScreen.drawerOptions = drawerOptions('दैनिक उपयोगी नुस्खे/सलाह', 'check-square', 25);

@@ -14,7 +14,7 @@ import { routeTitles } from '../../app/routeTitles';
 import { articleByRoute } from '../../content';
 import type { ArticleRoute } from '../../content/types';
 import { tileTables } from '../../screens/menus/tileTables';
-import { appPictures, bannerSize, pictures, scale, screenSize, type Picture, type TilePicture } from './pictures';
+import { appPictures, bannerSize, palette, pictures, scale, screenSize, type Picture, type TilePicture } from './pictures';
 import { backgroundHtml, bannerHtml, contactHtml, fitTitleScript, iconHtml, landingHtml, splitTitle, tileHtml, type TileText } from './render';
 
 const root = join(__dirname, '..', '..');
@@ -119,13 +119,26 @@ const contactSheet = async (page: Page, out: string) => {
       return `<div class="grid"><div class="name">${name}</div>${rows.join('')}</div>`;
     })
     .join('');
+  const img = (path: string, w: number, h: number, style = '') => `<img src="file://${path}" style="width:${w}px;height:${h}px;${style}">`;
+  const banners = pictures
+    .filter((p) => p.kind === 'banner')
+    .map((p) => img(join(imageRoot, p.path), bannerSize.width, bannerSize.height))
+    .join('');
+  const screens = pictures
+    .filter((p) => p.kind !== 'tile' && p.kind !== 'banner')
+    .map((p) => img(join(imageRoot, p.path), screenSize.width, screenSize.height))
+    .join('');
+  const icons = appPictures
+    .map((a) => img(join(root, a.file), 160, 160, a.kind === 'icon' ? '' : `background:${a.kind === 'splash' ? palette.cream : palette.theme};border-radius:${a.kind === 'splash' ? 0 : 80}px`))
+    .join('');
   const html = `<!doctype html><html><head><meta charset="utf-8"><style>
-body{margin:0;display:flex;flex-wrap:wrap;gap:12px;padding:12px;background:#555;width:${4 * 372}px}
+body{margin:0;display:flex;flex-wrap:wrap;align-items:flex-start;gap:12px;padding:12px;background:#555;width:${4 * 372}px}
 .grid{width:360px;background:url(${bg}) center/cover;padding-bottom:10px}
 .name{font:12px sans-serif;color:#fff;background:#222;padding:2px 6px}
 .row{display:flex;justify-content:space-between;align-items:center;padding:20px}
-img{border-radius:5px;box-shadow:0 2px 4px rgba(0,0,0,.35)}
-</style></head><body>${grids}</body></html>`;
+.row img{border-radius:5px;box-shadow:0 2px 4px rgba(0,0,0,.35)}
+.set{display:flex;flex-wrap:wrap;gap:12px;width:100%;align-items:flex-start}
+</style></head><body>${grids}<div class="set">${banners}</div><div class="set">${screens}<div class="set" style="width:340px">${icons}</div></div></body></html>`;
   const file = join(tmpdir(), 'tulvena-sheet.html');
   writeFileSync(file, html);
   await page.setViewportSize({ width: 4 * 372 + 24, height: 800 });
@@ -135,6 +148,10 @@ img{border-radius:5px;box-shadow:0 2px 4px rgba(0,0,0,.35)}
 };
 
 async function main() {
+  // Without the face, Chromium would quietly draw the titles in whatever it finds.
+  if (!execFileSync('fc-list', [':family=Noto Sans Devanagari:style=Bold', 'family'], { encoding: 'utf8' }).trim()) {
+    throw new Error('Noto Sans Devanagari Bold is not installed (Debian: fonts-noto-core)');
+  }
   const required = registryPaths();
   const described = pictures.map((p) => p.path);
   const missing = required.filter((p) => !described.includes(p));

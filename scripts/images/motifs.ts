@@ -55,14 +55,13 @@ const lotusShape = (cx: number, base: number, s: number, c: Ink) => {
   );
 };
 
-// A curled unborn child: big head with closed eyes, body and knees folded under it.
+// A curled unborn child: one comma-shaped figure, head bowed over the knees.
 const curledBaby = (cx: number, cy: number, s: number, c: Ink) =>
   `<g transform="translate(${cx} ${cy}) scale(${s})">` +
-  `<ellipse cx="2" cy="12" rx="17" ry="14" transform="rotate(-20 2 12)" fill="${c.main}"/>` +
-  `<circle cx="15" cy="6" r="7.5" fill="${c.accent}" stroke="${c.soft}" stroke-width="2.5"/>` +
-  `<circle cx="-3" cy="-12" r="14" fill="${c.main}" stroke="${c.soft}" stroke-width="3"/>` +
-  `<path d="M-9 -12 q2.5 2.5 5 0 M1 -12 q2.5 2.5 5 0" stroke="${c.light}" stroke-width="1.8" fill="none" stroke-linecap="round"/>` +
-  `<circle cx="3" cy="2" r="4" fill="${c.light}"/>` +
+  `<path d="M-10 -8 C-22 2 -20 22 -6 27 C8 31 22 22 20 9 C19 2 13 -1 8 2 C4 5 2 9 -2 7 C-5 5 -5 -2 -10 -8Z" fill="${c.main}"/>` +
+  `<circle cx="2" cy="-13" r="13" fill="${c.main}"/>` +
+  `<path d="M-6 -13 q2.5 2.5 5 0 M3 -13 q2.5 2.5 5 0" stroke="${c.light}" stroke-width="1.8" fill="none" stroke-linecap="round"/>` +
+  `<path d="M-8 12 C-4 18 4 20 10 16" stroke="${c.soft}" stroke-width="2.2" fill="none" stroke-linecap="round"/>` +
   `</g>`;
 
 // A newborn wrapped in a blanket, lying with its head to the left.
@@ -113,7 +112,7 @@ export const motifs = {
   garbh: (c) =>
     `<circle cx="50" cy="42" r="30" fill="${c.soft}"/>` +
     `<circle cx="50" cy="42" r="30" fill="none" stroke="${c.accent}" stroke-width="4"/>` +
-    curledBaby(48, 44, 0.9, c) +
+    curledBaby(48, 44, 1, c) +
     `<path d="M50 90 C30 92 14 84 8 72 C24 68 40 76 50 90Z" fill="${c.accent}"/>` +
     `<path d="M50 90 C70 92 86 84 92 72 C76 68 60 76 50 90Z" fill="${c.accent}"/>`,
 
@@ -195,7 +194,7 @@ export const motifs = {
   // the child in the womb with the mother's voice reaching it
   childWaves: (c) =>
     `<circle cx="50" cy="50" r="24" fill="${c.soft}"/>` +
-    curledBaby(48, 52, 0.72, c) +
+    curledBaby(48, 50, 0.85, c) +
     [32, 40].map((r) => `<path d="M${50 - r * 0.7} ${50 - r * 0.7} A${r} ${r} 0 0 0 ${50 - r * 0.7} ${50 + r * 0.7}" stroke="${c.accent}" stroke-width="4" fill="none" stroke-linecap="round"/><path d="M${50 + r * 0.7} ${50 - r * 0.7} A${r} ${r} 0 0 1 ${50 + r * 0.7} ${50 + r * 0.7}" stroke="${c.accent}" stroke-width="4" fill="none" stroke-linecap="round"/>`).join('') +
     star(50, 12, 6, c.gold),
 

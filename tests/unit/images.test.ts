@@ -1,0 +1,82 @@
+import { readFileSync, readdirSync, statSync } from 'fs';
+import { join } from 'path';
+import { images } from '../../assets/images';
+import { tileTables } from '../../screens/menus/tileTables';
+
+const repo = join(__dirname, '..', '..');
+const imageRoot = join(repo, 'assets', 'images');
+
+type Size = { width: number; height: number };
+
+// Width and height from the PNG's IHDR chunk, which must come first.
+const pngSize = (file: string): Size => {
+  const head = readFileSync(file).subarray(0, 24);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (!head.subarray(0, 8).equals(signature) || head.toString('latin1', 12, 16) !== 'IHDR') {
+    throw new Error(`${file} is not a PNG`);
+  }
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+};
+
+const tileSize = new Map<string, Size>();
+for (const grid of Object.values(tileTables)) {
+  for (const t of grid.tiles) tileSize.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
+}
+const bannerSize: Size = { width: 350, height: 150 };
+// Laid under the whole screen, so they are made for a phone 360 points wide.
+const fullScreen = new Set(['theme_color/qvn_1_page.png', 'qvn_application_front_2.png', 'qvn_address.png']);
+
+const paths = Object.keys(images);
+
+describe('the pictures the app requires', () => {
+  it('requires each picture by the path it is listed under', () => {
+    const src = readFileSync(join(imageRoot, 'index.ts'), 'utf8');
+    const pairs = [...src.matchAll(/'([^']+)':\s*require\('\.\/([^']+)'\)/g)].map((m) => [m[1], m[2]]);
+    expect(pairs.map(([key]) => key).sort()).toEqual([...paths].sort());
+    for (const [key, required] of pairs) expect(required).toBe(key);
+  });
+
+  it.each(paths.filter((p) => !fullScreen.has(p)))('%s is 2 to 3 times its drawn size', (path) => {
+    const drawn = tileSize.get(path) ?? (path.startsWith('banner/') ? bannerSize : undefined);
+    if (!drawn) throw new Error(`${path} is neither a tile, a banner nor a full-screen picture`);
+    const px = pngSize(join(imageRoot, path));
+    const sx = px.width / drawn.width;
+    const sy = px.height / drawn.height;
+    expect(sx).toBeGreaterThanOrEqual(2);
+    expect(sx).toBeLessThanOrEqual(3);
+    // the same scale both ways, so the tile is not stretched
+    expect(Math.abs(sx - sy)).toBeLessThan(0.02);
+  });
+
+  it.each([...fullScreen])('%s fills a 360-point-wide phone sharply', (path) => {
+    const px = pngSize(join(imageRoot, path));
+    expect(px.width).toBeGreaterThanOrEqual(720);
+    expect(px.width).toBeLessThanOrEqual(1080);
+    // a phone's shape, from 16:9 to 21:9
+    expect(px.height / px.width).toBeGreaterThanOrEqual(16 / 9);
+    expect(px.height / px.width).toBeLessThanOrEqual(21 / 9);
+  });
+
+  it('every tile of the menus shows a listed picture', () => {
+    expect([...tileSize.keys()].filter((p) => !paths.includes(p))).toEqual([]);
+  });
+
+  it('keeps the whole image root under 3 MB', () => {
+    const total = (dir: string): number =>
+      readdirSync(dir, { withFileTypes: true }).reduce((sum, e) => {
+        const p = join(dir, e.name);
+        return sum + (e.isDirectory() ? total(p) : statSync(p).size);
+      }, 0);
+    expect(total(imageRoot)).toBeLessThan(3 * 1024 * 1024);
+  });
+});
+
+describe('the app icons', () => {
+  it.each([
+    ['assets/app/icon.png', 1024, 1024],
+    ['assets/app/adaptive-icon.png', 1024, 1024],
+    ['assets/app/splash.png', 1024, 1024],
+  ])('%s is %i x %i', (file, width, height) => {
+    expect(pngSize(join(repo, file))).toEqual({ width, height });
+  });
+});

@@ -1,0 +1,144 @@
+// The real navigators, pressed as a user would: headers, drawer and every tile.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { App } from '../../app/App';
+import { routeTitles, type StackRouteName } from '../../app/routeTitles';
+import { tileTables, type GridName } from '../../screens/menus/tileTables';
+
+jest.useFakeTimers();
+
+const settle = () => act(() => jest.runOnlyPendingTimers());
+const press = (testID: string) => {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  settle();
+};
+
+/** The header bars of the stack, bottom to top; popped routes leave no bar behind. */
+const headers = () => screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+const topHeader = () => headers().at(-1)!;
+const topTitle = () => topHeader().props.title as string;
+const topLeftControl = () =>
+  within(topHeader()).queryByTestId('header-drawer-open') ? 'align-justify' : within(topHeader()).queryByTestId('header-drawer-close') ? 'chevron-left' : 'none';
+
+function enter() {
+  render(<App />);
+  settle();
+  press('landing-enter');
+}
+
+describe('header bar', () => {
+  it('on the drawer page follows the drawer: menu glyph when closed, chevron when open', () => {
+    enter();
+    expect(topTitle()).toBe('Tulvena');
+    expect(topLeftControl()).toBe('align-justify');
+    press('header-drawer-open');
+    expect(topLeftControl()).toBe('chevron-left');
+    expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe('मेनू बंद करें');
+    press('header-drawer-close');
+    expect(topLeftControl()).toBe('align-justify');
+  });
+
+  it('on a pushed route shows the chevron, which returns to the drawer page with the drawer closed', () => {
+    enter();
+    press('header-drawer-open');
+    press('header-drawer-close');
+    press('tile-menu2');
+    press('tile-menu21');
+    expect(topTitle()).toBe('संस्कार');
+    expect(topLeftControl()).toBe('chevron-left');
+    press('header-drawer-close');
+    expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
+    expect(topLeftControl()).toBe('align-justify');
+  });
+
+  it('goes back one route with the right arrow, down to the landing screen', () => {
+    enter();
+    press('tile-menu4');
+    press('tile-menu41');
+    expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena', routeTitles.menu4, 'गर्भावस्था से पूर्व']);
+    press('header-back');
+    expect(topTitle()).toBe(routeTitles.menu4);
+    press('header-back');
+    press('header-back');
+    expect(headers()).toHaveLength(1);
+    expect(topHeader().props.backgroundColor).toBe('#cc6e0a');
+    expect(within(topHeader()).queryByTestId('header-back')).toBeNull();
+  });
+
+  it('keeps the leading blank of the About title', () => {
+    enter();
+    press('tile-menu7');
+    expect(topTitle()).toBe(' हमें जानें');
+  });
+});
+
+// How to reach each grid from the drawer's home page.
+const pathTo: Record<GridName, StackRouteName[]> = {
+  HomeMenu: [],
+  menu2: ['menu2'],
+  menu3: ['menu3'],
+  menu4: ['menu4'],
+  menu41: ['menu4', 'menu41'],
+  menu42: ['menu4', 'menu42'],
+  menu43: ['menu4', 'menu43'],
+  menu44: ['menu4', 'menu44'],
+};
+
+describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
+  it('opens the route of each of its tiles under that route’s own title', () => {
+    enter();
+    for (const step of pathTo[grid]) press(`tile-${step}`);
+    const depth = headers().length;
+    for (const { route } of tileTables[grid].tiles) {
+      press(`tile-${route}`);
+      expect(headers()).toHaveLength(depth + 1);
+      expect(topTitle()).toBe(routeTitles[route]);
+      press('header-back');
+    }
+  });
+});
+
+describe('tile tables', () => {
+  it('open every stack route but the landing and drawer pages by exactly one tile', () => {
+    const opened = Object.values(tileTables).flatMap((g) => g.tiles.map((t) => t.route));
+    const reachable = Object.keys(routeTitles).filter((r) => r !== 'Home' && r !== 'Inside');
+    expect([...opened].sort()).toEqual([...reachable].sort());
+    expect(new Set(opened).size).toBe(opened.length);
+  });
+});
+
+describe('drawer', () => {
+  it('lists its ten entries in order with their labels', () => {
+    enter();
+    press('header-drawer-open');
+    const labels = ['होम', 'संस्कार', 'गर्भ संस्कार', 'दिव्य संतान की प्राप्ति हेतु क्या करें?', 'वीडियो गैलरी', 'हमें जानें', 'शेयर करें', 'संपर्क', 'दैनिक उपयोगी नुस्खे/सलाह', 'संपर्क प्रपत्र'];
+    const items = screen.root.findAll((n) => (n.type as unknown) === 'View' && n.props.role === 'button' && n.props.accessibilityState !== undefined);
+    // Each entry holds its icon, then its label.
+    const shown = items.map((i) => within(i).queryAllByText(/.+/).at(-1)?.props.children);
+    expect(shown.filter(Boolean)).toEqual(labels);
+  });
+
+  it('shows a grid entry under the drawer page’s title, and its tiles still push onto the stack', () => {
+    enter();
+    press('header-drawer-open');
+    fireEvent.press(screen.getByText('संस्कार'));
+    settle();
+    expect(screen.getByTestId('grid-menu2')).toBeTruthy();
+    expect(topTitle()).toBe('Tulvena');
+    press('tile-menu22');
+    expect(topTitle()).toBe('संस्कार');
+    expect(headers()).toHaveLength(3);
+  });
+
+  it('starts again closed on its home page each time the drawer page is pushed', () => {
+    enter();
+    press('header-drawer-open');
+    fireEvent.press(screen.getByText('गर्भ संस्कार'));
+    settle();
+    press('header-back');
+    press('landing-enter');
+    expect(topLeftControl()).toBe('align-justify');
+    expect(screen.getByTestId('grid-HomeMenu')).toBeTruthy();
+    expect(screen.queryByTestId('grid-menu3')).toBeNull();
+  });
+});
