@@ -1,0 +1,77 @@
+// The fade, the tile and the screen frame that every page is built from.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { FadeInView } from '../../components/FadeInView';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { TileCard } from '../../components/TileCard';
+
+jest.useFakeTimers();
+
+/** The style of the fading container around an element: its nearest ancestor with an opacity. */
+function fadeStyleOf(testID: string) {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style && 'opacity' in style) return style;
+  }
+  throw new Error(`no fading container around ${testID}`);
+}
+const opacityOf = (testID: string) => fadeStyleOf(testID).opacity;
+
+describe('FadeInView', () => {
+  // The timing itself runs on the native driver here; the browser tests watch it run.
+  it('starts transparent whatever opacity the caller asks for, keeping the rest of its style', () => {
+    render(
+      <FadeInView style={{ opacity: 0.5, padding: 3 }}>
+        <Text testID="content">नमस्ते</Text>
+      </FadeInView>,
+    );
+    expect(opacityOf('content')).toBe(0);
+    expect(fadeStyleOf('content').padding).toBe(3);
+  });
+
+  it('lets its content be pressed while still faint', () => {
+    const onPress = jest.fn();
+    render(
+      <FadeInView>
+        <Text testID="content" onPress={onPress}>
+          दबाएँ
+        </Text>
+      </FadeInView>,
+    );
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(opacityOf('content')).toBe(0);
+  });
+});
+
+describe('TileCard', () => {
+  it.each([
+    [140, 160],
+    [165, 140],
+  ])('draws a %ix%i picture in the same raised card and opens its route', (width, height) => {
+    const onOpen = jest.fn();
+    render(<TileCard route="menu33" image="icon_design/GARBH_SANSKAR/3balak_par_prabhav.png" imageStyle={{ width, height }} onOpen={onOpen} />);
+    const tile = screen.getByTestId('tile-menu33');
+    const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined);
+    // Under jest the platform is iOS, which has no elevation: the card casts a matching shadow.
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderRadius: 5, shadowRadius: 3.5, shadowOffset: { width: 0, height: 2 } });
+    expect(tile.props.accessibilityLabel).toBe('गर्भसंस्कार – बालक पर प्रभाव');
+    fireEvent.press(tile);
+    expect(onOpen).toHaveBeenCalledWith('menu33');
+    const image = screen.UNSAFE_getByProps({ accessible: false });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width, height });
+  });
+});
+
+describe('ScreenFrame', () => {
+  it('puts its content on the page background in a scrolling column that fades in', () => {
+    render(
+      <ScreenFrame testID="frame">
+        <Text testID="content">पाठ</Text>
+      </ScreenFrame>,
+    );
+    expect(screen.UNSAFE_getByType(require('react-native').ScrollView)).toBeTruthy();
+    expect(opacityOf('content')).toBe(0);
+  });
+});

@@ -1,0 +1,108 @@
+// What an article or the invitation hands to the share sheet, and what happens after.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { allArticles, articleByRoute } from '../../content';
+import { articleShareMessage, PROMO_FOOTER, ShareMessage } from '../../screens/articles/shareMessage';
+import { ArticleScreen } from '../../screens/articles/ArticleScreen';
+import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
+
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=org.kiravati.tulvena';
+const FOOTER =
+  'अपने भावी पीढ़ी को सुसंस्कार कैसे प्रदान करे? जानने के लिये Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
+const INVITATION = `आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|\n ${STORE_LINK}`;
+
+let share: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => undefined);
+
+describe('article share message', () => {
+  it.each(allArticles.map((a) => [a.route, a] as const))('%s: teaser, dots, blank line, footer, link', (_, article) => {
+    expect(articleShareMessage(article)).toBe(`${article.shareTeaser}... \n\n${FOOTER}\n ${STORE_LINK}`);
+  });
+
+  it.each([
+    ['menu34', /\?\.\.\. $/],
+    ['menu411', /\| \.\.\. $/],
+    ['menu442', /।\.\.\. $/],
+    ['menu432', /।।\.\.\. $/],
+    ['menu21', /\|\.\.\. $/],
+  ] as const)('%s ends its first line as its teaser closes', (route, ending) => {
+    expect(articleShareMessage(articleByRoute[route]).split('\n')[0]).toMatch(ending);
+  });
+
+  it('keeps the two blanks that open the menu23 teaser', () => {
+    expect(articleShareMessage(articleByRoute.menu23).startsWith('  ')).toBe(true);
+  });
+
+  it('uses the footer text as written', () => {
+    expect(PROMO_FOOTER).toBe(FOOTER);
+  });
+});
+
+describe('ShareMessage', () => {
+  it.each([
+    ['shared', () => Promise.resolve({ action: Share.sharedAction })],
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction })],
+    ['failed', () => Promise.reject(new Error('no app can take the text'))],
+  ])('hands over the text alone and logs the outcome once when %s', async (_, outcome) => {
+    share.mockImplementation(outcome);
+    const returned = ShareMessage('नमस्ते');
+    expect(returned).toBeUndefined();
+    expect(share).toHaveBeenCalledWith({ message: 'नमस्ते' });
+    expect(log).not.toHaveBeenCalled();
+    await flush();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('article Share button', () => {
+  it('shares the article message each time it is pressed, and a failure leaves the screen as it was', async () => {
+    share.mockRejectedValueOnce(new Error('cancelled'));
+    render(<ArticleScreen article={articleByRoute.menu22} />);
+    fireEvent.press(screen.getByTestId('article-share'));
+    await flush();
+    fireEvent.press(screen.getByTestId('article-share'));
+    await flush();
+    expect(share.mock.calls).toEqual([
+      [{ message: articleShareMessage(articleByRoute.menu22) }],
+      [{ message: articleShareMessage(articleByRoute.menu22) }],
+    ]);
+    expect(screen.getByText('संस्कार - मानव जीवन में महत्त्व')).toBeTruthy();
+  });
+});
+
+describe('share-the-app screen', () => {
+  it('shares the invitation, then the edited text, then an empty box, exactly', async () => {
+    render(<ShareAppScreen />);
+    const box = screen.getByTestId('share-app-input');
+    expect(box.props.value).toBe(INVITATION);
+    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    fireEvent.changeText(box, 'मेरा अपना संदेश');
+    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    fireEvent.changeText(box, '');
+    expect(screen.getByPlaceholderText('Enter Text Here To Share')).toBeTruthy();
+    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    await flush();
+    expect(share.mock.calls.map(([c]) => c)).toEqual([{ message: INVITATION }, { message: 'मेरा अपना संदेश' }, { message: '' }]);
+    expect(log).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the text after a failed share, and a new screen starts from the invitation again', async () => {
+    share.mockRejectedValue(new Error('failed'));
+    const { unmount } = render(<ShareAppScreen />);
+    fireEvent.changeText(screen.getByTestId('share-app-input'), 'बदला हुआ');
+    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    await flush();
+    expect(screen.getByTestId('share-app-input').props.value).toBe('बदला हुआ');
+    unmount();
+    render(<ShareAppScreen />);
+    expect(screen.getByTestId('share-app-input').props.value).toBe(INVITATION);
+  });
+});
