@@ -10,7 +10,6 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
-  globalSetup: './tests/browser/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${process.env.TULVENA_WEB_PORT ?? 8790}`,
     viewport: { width: 360, height: 800 },
@@ -20,7 +19,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node tests/browser/serve.mjs',
+    command: 'node tests/browser/buildAndServe.mjs',
+    timeout: 180_000,
     url: `http://127.0.0.1:${process.env.TULVENA_WEB_PORT ?? 8790}/`,
     reuseExistingServer: false,
   },
