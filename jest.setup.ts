@@ -2,7 +2,6 @@
 // gesture libraries do not exist under jest, so their own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- mock factories must load lazily */
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -22,3 +21,14 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Icons draw their glyph name, so tests can tell which glyph a control shows; the real
+// component loads its font asynchronously, which only adds noise under jest.
+function mockIcon(family: string) {
+  const { Text } = require('react-native');
+  const Icon = ({ name, size, color }: { name: string; size: number; color: string }) =>
+    require('react').createElement(Text, { testID: `icon-${name}`, style: { fontSize: size, color } }, `${family}:${name}`);
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/FontAwesome', () => mockIcon('FontAwesome'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIcon('MaterialIcons'));

@@ -7,6 +7,13 @@ const PROMO_FOOTER =
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=org.kiravati.tulvena';
 const shots = process.env.TULVENA_SCREENSHOTS === '1';
 
+/** With TULVENA_SCREENSHOTS=1, saves the screen once its fade has finished (for the README). */
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(2100);
+  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+}
+
 /** Records what the app hands to the share sheet; the sheet reports "shared". */
 async function captureShares(page: Page) {
   await page.addInitScript(() => {
@@ -40,10 +47,10 @@ test('the landing screen leads into the drawer page and back', async ({ page }) 
   expect(box.y - screenTop).toBeLessThan(800 - 140 + 12);
   expect(box.y + box.height).toBeLessThanOrEqual(800);
   await expect(headerTitle(page)).toHaveText('Tulvena');
-  if (shots) await page.waitForTimeout(2100), await page.screenshot({ path: 'docs/screenshots/landing.png' });
+  await screenshot(page, 'landing');
   await button.click();
   await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
-  if (shots) await page.waitForTimeout(2100), await page.screenshot({ path: 'docs/screenshots/home-menu.png' });
+  await screenshot(page, 'home-menu');
   await visible(page, 'header-back').click();
   await expect(visible(page, 'landing-enter')).toBeVisible();
 });
@@ -86,7 +93,7 @@ test('sharing an article hands over exactly its message', async ({ page }) => {
   await visible(page, 'tile-menu3').click();
   await visible(page, 'tile-menu34').click();
   await expect(visible(page, 'article-menu34')).toBeVisible();
-  if (shots) await page.waitForTimeout(2100), await page.screenshot({ path: 'docs/screenshots/article.png' });
+  await screenshot(page, 'article');
   await visible(page, 'article-share').click();
   await expect.poll(shared).toHaveLength(1);
   const [{ text }] = await shared();

@@ -1,5 +1,6 @@
 // The real navigators, pressed as a user would: headers, drawer and every tile.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { App } from '../../app/App';
 import { routeTitles, type StackRouteName } from '../../app/routeTitles';
@@ -17,8 +18,16 @@ const press = (testID: string) => {
 const headers = () => screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
 const topHeader = () => headers().at(-1)!;
 const topTitle = () => topHeader().props.title as string;
-const topLeftControl = () =>
-  within(topHeader()).queryByTestId('header-drawer-open') ? 'align-justify' : within(topHeader()).queryByTestId('header-drawer-close') ? 'chevron-left' : 'none';
+/** The glyph the top bar's left control shows, checked against what a press of it asks for. */
+function topLeftControl() {
+  const bar = within(topHeader());
+  if (bar.queryByTestId('header-drawer-open')) {
+    expect(within(bar.getByTestId('header-drawer-open')).getByTestId('icon-align-justify')).toBeTruthy();
+    return 'align-justify';
+  }
+  expect(within(bar.getByTestId('header-drawer-close')).getByTestId('icon-chevron-left')).toBeTruthy();
+  return 'chevron-left';
+}
 
 function enter() {
   render(<App />);
@@ -31,6 +40,7 @@ describe('header bar', () => {
     enter();
     expect(topTitle()).toBe('Tulvena');
     expect(topLeftControl()).toBe('align-justify');
+    expect(within(within(topHeader()).getByTestId('header-back')).getByTestId('icon-arrow-right')).toBeTruthy();
     press('header-drawer-open');
     expect(topLeftControl()).toBe('chevron-left');
     expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe('मेनू बंद करें');
@@ -108,14 +118,33 @@ describe('tile tables', () => {
 });
 
 describe('drawer', () => {
-  it('lists its ten entries in order with their labels', () => {
+  it('lists its ten entries in order, each with its label and black icon', () => {
     enter();
     press('header-drawer-open');
-    const labels = ['होम', 'संस्कार', 'गर्भ संस्कार', 'दिव्य संतान की प्राप्ति हेतु क्या करें?', 'वीडियो गैलरी', 'हमें जानें', 'शेयर करें', 'संपर्क', 'दैनिक उपयोगी नुस्खे/सलाह', 'संपर्क प्रपत्र'];
-    const items = screen.root.findAll((n) => (n.type as unknown) === 'View' && n.props.role === 'button' && n.props.accessibilityState !== undefined);
+    const entries = [
+      ['home', 25, 'होम'],
+      ['user-circle', 20, 'संस्कार'],
+      ['child', 20, 'गर्भ संस्कार'],
+      ['pied-piper-alt', 20, 'दिव्य संतान की प्राप्ति हेतु क्या करें?'],
+      ['video-camera', 25, 'वीडियो गैलरी'],
+      ['certificate', 25, 'हमें जानें'],
+      ['share-alt', 25, 'शेयर करें'],
+      ['phone', 25, 'संपर्क'],
+      ['check-square', 25, 'दैनिक उपयोगी नुस्खे/सलाह'],
+      ['address-book', 25, 'संपर्क प्रपत्र'],
+    ];
+    const items = screen.root.findAll(
+      (n) => (n.type as unknown) === 'View' && n.props.role === 'button' && n.props.accessibilityState !== undefined,
+    );
     // Each entry holds its icon, then its label.
-    const shown = items.map((i) => within(i).queryAllByText(/.+/).at(-1)?.props.children);
-    expect(shown.filter(Boolean)).toEqual(labels);
+    const shown = items.flatMap((item) => {
+      const [icon, label] = within(item).queryAllByText(/.+/);
+      if (!label) return [];
+      const style = StyleSheet.flatten(icon.props.style);
+      expect(style.color).toBe('#000000');
+      return [[String(icon.props.children).replace('FontAwesome:', ''), style.fontSize, label.props.children]];
+    });
+    expect(shown).toEqual(entries);
   });
 
   it('shows a grid entry under the drawer page’s title, and its tiles still push onto the stack', () => {
