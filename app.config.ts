@@ -46,9 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/app/icon.png',
-  userInterfaceStyle: 'light',
   android: {
     package: androidPackage,
+    // The app keeps nothing on the phone, so there is nothing to back up.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#870c3f' },
     // The app only loads the two web pages; nothing else needs a permission.
     permissions: ['android.permission.INTERNET'],
@@ -63,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/app/icon.png' },
   plugins: [
     './plugins/withAppName',
+    './plugins/withCleartextOff',
+    './plugins/withWebContentPolicy',
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#fdf3e6' }],
   ],
   extra: { ...settings },

@@ -7,6 +7,7 @@ type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
 
 /** How a screen presents itself in the drawer's list; the icon stays black when active. */
 export function drawerOptions(label: string, icon: FontAwesomeName, size: number): DrawerNavigationOptions {
-  const DrawerIcon = () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} />;
+  // Hidden from screen readers, so the entry is named by its label alone.
+  const DrawerIcon = () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} aria-hidden />;
   return { drawerLabel: label, drawerIcon: DrawerIcon };
 }

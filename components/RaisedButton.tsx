@@ -23,7 +23,7 @@ export function RaisedButton({ title, icon, color, onPress, accessibilityLabel, 
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }, style]}
     >
-      <MaterialIcons name={icon} size={18} color={colors.onButton} style={styles.icon} />
+      <MaterialIcons name={icon} size={18} color={colors.onButton} style={styles.icon} aria-hidden />
       <Text style={styles.caption}>{title}</Text>
     </Pressable>
   );

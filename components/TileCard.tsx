@@ -1,4 +1,13 @@
-import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { images, type ImagePath } from '../assets/images';
 import { routeTitles, type StackRouteName } from '../app/routeTitles';
@@ -15,6 +24,11 @@ type Props = {
   onOpen: (route: StackRouteName) => void;
 };
 
+// A double tap's second tap lands on the screen its first tap opened; the browser counts the
+// taps of one click in `detail`, so only the first of them opens a route.
+const isRepeatedTap = (event?: GestureResponderEvent) =>
+  ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 1) > 1;
+
 /** A picture tile that opens one route. Its picture carries the title; screen readers hear it too. */
 export function TileCard({ route, image, imageStyle, onOpen }: Props) {
   const title = routeTitles[route].trim();
@@ -23,10 +37,12 @@ export function TileCard({ route, image, imageStyle, onOpen }: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`tile-${route}`}
-      onPress={() => onOpen(route)}
+      onPress={(event) => {
+        if (!isRepeatedTap(event)) onOpen(route);
+      }}
     >
       <View style={styles.card}>
-        <Image source={images[image]} style={imageStyle} accessible={false} />
+        <Image source={images[image]} style={imageStyle} accessible={false} aria-hidden />
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
 import type { ArticleItem } from '../../content/types';
@@ -11,41 +11,47 @@ export function ArticleBody({ items }: { items: ArticleItem[] }) {
   return (
     <>
       {items.map((item, i) => (
-        <Fragment key={i}>{renderItem(item)}</Fragment>
+        <Fragment key={i}>{renderItem(item, `article-item-${i + 1}`)}</Fragment>
       ))}
     </>
   );
 }
 
-function renderItem(item: ArticleItem) {
+function renderItem(item: ArticleItem, testID: string) {
   switch (item.kind) {
     case 'point':
       return (
-        <Text style={articleStyles.pointStyle}>
-          <FontAwesome name="gear" size={15} color={colors.theme} />{' '}
+        <Text style={articleStyles.pointStyle} testID={testID}>
+          <FontAwesome name="gear" size={15} color={colors.theme} aria-hidden />{' '}
           {item.label !== undefined && <Text style={articleStyles.pointStyleColoured}>{item.label} </Text>}
           {item.text}
         </Text>
       );
     case 'subPoint':
       return (
-        <Text style={articleStyles.pointStyle}>
+        <Text style={articleStyles.pointStyle} testID={testID}>
           {' '}
-          <FontAwesome name="adjust" size={12} color={colors.subPoint} /> {item.text}
+          <FontAwesome name="adjust" size={12} color={colors.subPoint} aria-hidden /> {item.text}
         </Text>
       );
     case 'paragraph':
-      return <Text style={articleStyles.pointStyle}>{item.text}</Text>;
+      return <Text style={articleStyles.pointStyle} testID={testID}>{item.text}</Text>;
     case 'section':
       return (
-        <Text style={articleStyles.cardText} accessibilityRole="header">
+        <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(3)} testID={testID}>
           {item.heading}
         </Text>
       );
     case 'picture':
-      return <Image source={images[item.image]} style={articleStyles.cardImage} accessible={false} />;
+      return <Image source={images[item.image]} style={articleStyles.cardImage} accessible={false} aria-hidden testID={testID} />;
   }
 }
+
+/**
+ * The header bar holds the screen's title (level 1); on the web an article's heading and its
+ * sections rank below it. Native screen readers announce headings without levels.
+ */
+export const headingLevel = (level: 2 | 3) => Platform.select({ web: { 'aria-level': level }, default: {} });
 
 /** Shared with the article page around the body, so headings and items match. */
 export const articleStyles = StyleSheet.create({

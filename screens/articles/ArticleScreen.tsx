@@ -5,7 +5,7 @@ import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
 import { RaisedButton } from '../../components/RaisedButton';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { colors } from '../../theme/colors';
-import { ArticleBody, articleStyles } from './ArticleBody';
+import { ArticleBody, articleStyles, headingLevel } from './ArticleBody';
 import { articleShareMessage, ShareMessage } from './shareMessage';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
@@ -23,9 +23,9 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
     <ScreenFrame testID={testID}>
       <View style={styles.container}>
         <BackgroundImage source={pageBackground} style={styles.backgroundImage}>
-          {banner && <Image source={images[banner]} style={articleStyles.cardImage} accessible={false} />}
+          {banner && <Image source={images[banner]} style={articleStyles.cardImage} accessible={false} aria-hidden testID="article-banner" />}
           {heading !== undefined && (
-            <Text style={articleStyles.cardText} accessibilityRole="header">
+            <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(2)} testID="article-heading">
               {heading}
             </Text>
           )}
@@ -34,7 +34,7 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
               title="Share"
               icon="share"
               color={colors.theme}
-              accessibilityLabel="यह लेख शेयर करें"
+              accessibilityLabel="Share: यह लेख शेयर करें"
               testID="article-share"
               onPress={onShare}
             />

@@ -1,8 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { images } from '../../assets/images';
+import { contactDetails } from '../../content/contactDetails';
 import { BackgroundImage } from '../../components/BackgroundImage';
+
+// The details are only drawn into the picture, so a screen reader is told them in words.
+const contactLabel = [
+  'संपर्क विवरण',
+  contactDetails.organisation,
+  ...contactDetails.address,
+  contactDetails.phone,
+  contactDetails.email,
+  contactDetails.website,
+].join(', ');
 
 /** The maker's contact details, drawn into one picture. */
 export function ContactScreen() {
@@ -12,7 +23,10 @@ export function ContactScreen() {
       style={styles.backgroundImage}
       resizeMode="contain"
       testID="contact-screen"
-      accessibilityLabel="संपर्क विवरण"
+      // On the web the picture inside carries the label as its alt text and is the image already.
+      accessible
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
+      accessibilityLabel={contactLabel}
     />
   );
 }

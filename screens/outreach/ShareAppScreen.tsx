@@ -10,6 +10,15 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 
 export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
+/**
+ * Android hands the text to the share sheet through one binder transaction, whose 1 MB buffer
+ * the whole process shares; the text travels as UTF-16, in the intent and again in its clip
+ * data, and a text of about 128 kB can already fail there. 10,000 code units (about 40 kB
+ * in the hand-over) stays far below that and far above any invitation. Elsewhere the box
+ * takes any length.
+ */
+export const ANDROID_SHARE_TEXT_MAX = 10_000;
+
 export function invitationText(storeLink = settings.storeLink) {
   return `${INVITATION_SENTENCE}\n ${storeLink}`;
 }
@@ -28,6 +37,7 @@ export function ShareAppScreen() {
           underlineColorAndroid="transparent"
           placeholder="Enter Text Here To Share"
           accessibilityLabel="शेयर करने का संदेश"
+          maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
           testID="share-app-input"
           value={TextInputValueHolder}
           onChangeText={setTextInputValueHolder}

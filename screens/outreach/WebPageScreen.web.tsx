@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { renderLoadingView } from './LoadingView';
 import type { WebPage } from './webPages';
 
-// The page may run its scripts, send its form and play its videos, and nothing more:
-// it cannot reach the app's own origin or navigate the app's window.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+// The page may run its scripts (on its own origin, with its own cookies), send its form and
+// play its videos, and nothing more: no popups or new windows, no navigating the app's window.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** In the browser the page is an iframe, covered by the spinner until its first load. */
 export function WebPageScreen({ page }: { page: WebPage }) {
@@ -15,7 +15,7 @@ export function WebPageScreen({ page }: { page: WebPage }) {
     <View style={styles.fill} testID={page.testID}>
       <iframe
         src={page.url}
-        title={page.testID}
+        title={page.title}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"

@@ -138,7 +138,7 @@ describe('drawer', () => {
     );
     // Each entry holds its icon, then its label.
     const shown = items.flatMap((item) => {
-      const [icon, label] = within(item).queryAllByText(/.+/);
+      const [icon, label] = within(item).queryAllByText(/.+/, { includeHiddenElements: true });
       if (!label) return [];
       const style = StyleSheet.flatten(icon.props.style);
       expect(style.color).toBe('#000000');

@@ -1,0 +1,166 @@
+// What a screen reader and a larger system font meet, read from the accessibility tree.
+// (Every tile's role and name is checked as the walk in roads.test.ts presses it.)
+import type { Page } from '@playwright/test';
+
+import { routeTitles } from '../../app/routeTitles';
+import { back, enter, expect, screenOf, test, visible } from './guarded';
+
+// Icon fonts draw their glyphs from the private use area; a name holding one is read as noise.
+const GLYPH = /[\uE000-\uF8FF]/u;
+
+const drawerLabels = [
+  'होम',
+  'संस्कार',
+  'गर्भ संस्कार',
+  'दिव्य संतान की प्राप्ति हेतु क्या करें?',
+  'वीडियो गैलरी',
+  'हमें जानें',
+  'शेयर करें',
+  'संपर्क',
+  'दैनिक उपयोगी नुस्खे/सलाह',
+  'संपर्क प्रपत्र',
+];
+
+async function openArticle(page: Page) {
+  await enter(page);
+  await visible(page, 'tile-menu4').click();
+  await visible(page, 'tile-menu42').click();
+  await visible(page, 'tile-menu425').click();
+  await expect(visible(page, 'article-menu425')).toBeVisible();
+}
+
+test.describe('names in the accessibility tree', () => {
+  test('header controls are named buttons, and the title is the only level-1 heading', async ({ page }) => {
+    await enter(page);
+    const open = page.getByRole('button', { name: 'मेनू खोलें', exact: true });
+    await expect(open).toBeVisible();
+    await expect(page.getByRole('button', { name: 'वापस', exact: true })).toBeVisible();
+    await open.click();
+    await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'मेनू बंद करें', exact: true }).click();
+
+    await visible(page, 'tile-menu2').click();
+    // On a pushed route the left control closes (leaves for) the drawer page.
+    await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(routeTitles.menu2);
+  });
+
+  test('drawer entries are named by their labels alone', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'header-drawer-open').click();
+    for (const label of drawerLabels) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+  });
+
+  test('an article: the Share button is named, headings rank under the title, pictures and glyphs are silent', async ({ page }) => {
+    await openArticle(page);
+    const article = screenOf(page, 'article-menu425');
+    await expect(page.getByRole('button', { name: 'Share: यह लेख शेयर करें', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(routeTitles.menu425);
+    await expect(article.getByRole('heading', { level: 2 })).toHaveCount(1);
+    await expect(article.getByRole('heading', { level: 1 })).toHaveCount(0);
+    // The banner and the pictures in the body are decoration: not in the tree at all.
+    await expect(article.getByRole('img')).toHaveCount(0);
+    const tree = await article.ariaSnapshot();
+    expect(tree).not.toMatch(GLYPH);
+    expect(tree).not.toMatch(/\bimg\b/);
+  });
+
+  test('a grid: its pictures are hidden, each tile is one named button', async ({ page }) => {
+    await enter(page);
+    const grid = screenOf(page, 'grid-HomeMenu');
+    await expect(grid.getByRole('img')).toHaveCount(0);
+    const tree = await grid.ariaSnapshot();
+    // Nine tiles, nothing else: a button line per tile and no text of their pictures.
+    expect(tree.split('\n').filter((l) => l.trim())).toHaveLength(9);
+    expect(tree).not.toMatch(GLYPH);
+  });
+
+  test('the invitation screen: the text box and the Share button are named', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'tile-menu5').click();
+    await expect(page.getByRole('textbox', { name: 'शेयर करने का संदेश', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Click Here To Share TextInput Inside Typed Text as Message', exact: true }),
+    ).toBeVisible();
+  });
+
+  test('the contact picture is read out as the details it shows', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'tile-menu8').click();
+    await expect(page.getByRole('img', { name: /^संपर्क विवरण, Kiravati, / })).toBeVisible();
+  });
+
+  test('the web pages are framed under their own names', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'tile-menu6').click();
+    await expect(visible(page, 'video-gallery').locator('iframe')).toHaveAccessibleName('वीडियो गैलरी');
+    await back(page);
+    await visible(page, 'tile-registerForm').click();
+    await expect(visible(page, 'contact-form').locator('iframe')).toHaveAccessibleName('संपर्क प्रपत्र');
+  });
+});
+
+/**
+ * Enlarges every text of the page by `factor`, as the phone's font size setting does, and
+ * returns each text that is then cut off: by an ancestor that clips and does not scroll, or
+ * by the window where no scrolling container holds it. Single-line header titles that the
+ * navigation kit ends with an ellipsis are the kit's way of shortening and are not counted.
+ */
+function cutOffTexts(page: Page, factor: number) {
+  return page.evaluate(async (scale) => {
+    const texts = [...document.querySelectorAll<HTMLElement>('#root *')].filter(
+      (el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+        el.checkVisibility() &&
+        el.getClientRects().length > 0,
+    );
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      el.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
+      if (style.lineHeight.endsWith('px')) el.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
+    }
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const cut: string[] = [];
+    for (const el of texts) {
+      if (getComputedStyle(el).textOverflow === 'ellipsis') continue;
+      const box = el.getBoundingClientRect();
+      let clipped = el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible';
+      let scrolls = false;
+      for (let a = el.parentElement; a && !clipped && !scrolls; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (['auto', 'scroll'].includes(s.overflowY) || ['auto', 'scroll'].includes(s.overflowX)) scrolls = true;
+        else if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+          const b = a.getBoundingClientRect();
+          clipped = box.left < b.left - 1 || box.right > b.right + 1 || box.top < b.top - 1 || box.bottom > b.bottom + 1;
+        }
+      }
+      if (!scrolls && !clipped) clipped = box.bottom > innerHeight + 1 || box.right > innerWidth + 1;
+      if (clipped) cut.push(el.textContent!.slice(0, 40));
+    }
+    return cut;
+  }, factor);
+}
+
+test.describe('text at 130 % of its size', () => {
+  const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+    { name: 'landing screen', open: async (page) => void (await page.goto('/')) },
+    { name: 'an article', open: openArticle },
+    { name: 'About', open: async (page) => (await enter(page), await visible(page, 'tile-menu7').click()) },
+    { name: 'the invitation', open: async (page) => (await enter(page), await visible(page, 'tile-menu5').click()) },
+    { name: 'Tips', open: async (page) => (await enter(page), await visible(page, 'tile-menu9').click()) },
+    {
+      name: 'the drawer list',
+      open: async (page) => (await enter(page), await visible(page, 'header-drawer-open').click()),
+    },
+  ];
+  for (const { name, open } of screens) {
+    test(`${name}: nothing is cut off`, async ({ page }) => {
+      await open(page);
+      // Let the fade-in and the drawer settle, so the layout measured is the final one.
+      await page.waitForTimeout(2200);
+      expect(await cutOffTexts(page, 1.3)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,159 @@
+// Every road through the release build, and input faster than a parent would give it.
+// The guarded page fails each test on any console error, page error or unlisted warning.
+import type { Page } from '@playwright/test';
+
+import { routeTitles, type StackRouteName } from '../../app/routeTitles';
+import { tileTables, type GridName } from '../../screens/menus/tileTables';
+import { back, enter, expect, isGrid, screenTestID, test, visible } from './guarded';
+
+const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
+
+/**
+ * Presses every tile of the grid on top, depth first: each tile is a button named by its
+ * route's title, pushes that route under its own header, and the back arrow returns here.
+ * Returns the routes opened.
+ */
+async function walkGrid(page: Page, grid: GridName, topTitle: string): Promise<StackRouteName[]> {
+  const opened: StackRouteName[] = [];
+  for (const { route } of tileTables[grid].tiles) {
+    const tile = visible(page, `tile-${route}`);
+    await expect(tile).toHaveRole('button');
+    await expect(tile).toHaveAccessibleName(routeTitles[route].trim());
+    await tile.click();
+    await expect(visible(page, screenTestID(route))).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(routeTitles[route].trim());
+    opened.push(route);
+    if (isGrid(route)) opened.push(...(await walkGrid(page, route, routeTitles[route])));
+    await back(page);
+    await expect(visible(page, `grid-${grid}`)).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(topTitle.trim());
+  }
+  return opened;
+}
+
+// The drawer lists its entries by label; a glyph may stand before it in the accessible name.
+const drawerEntry = (page: Page, label: string) => {
+  const literal = label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^[\\uE000-\\uF8FF]?\\s*${literal}$`, 'u') }).filter({ visible: true });
+};
+
+async function openDrawer(page: Page) {
+  await visible(page, 'header-drawer-open').click();
+  await expect(visible(page, 'header-drawer-close')).toBeVisible();
+}
+
+const drawer: { entry: string; label: string; screen: string; grid?: GridName }[] = [
+  { entry: 'Home', label: 'होम', screen: 'grid-HomeMenu', grid: 'HomeMenu' },
+  { entry: 'Menu2', label: 'संस्कार', screen: 'grid-menu2', grid: 'menu2' },
+  { entry: 'Menu3', label: 'गर्भ संस्कार', screen: 'grid-menu3', grid: 'menu3' },
+  { entry: 'Menu4', label: 'दिव्य संतान की प्राप्ति हेतु क्या करें?', screen: 'grid-menu4', grid: 'menu4' },
+  { entry: 'Menu6', label: 'वीडियो गैलरी', screen: 'video-gallery' },
+  { entry: 'Menu7', label: 'हमें जानें', screen: 'about-screen' },
+  { entry: 'Menu5', label: 'शेयर करें', screen: 'share-app-screen' },
+  { entry: 'Menu8', label: 'संपर्क', screen: 'contact-screen' },
+  { entry: 'Menu9', label: 'दैनिक उपयोगी नुस्खे/सलाह', screen: 'tips-screen' },
+  { entry: 'Menu10', label: 'संपर्क प्रपत्र', screen: 'contact-form' },
+];
+
+test.describe('every road', () => {
+  // Each walk presses a few dozen tiles, each fading in over two seconds.
+  test.describe.configure({ timeout: 180_000 });
+
+  // The HomeMenu's walk covers every stack route; the drawer copies of the three grids
+  // must push the same routes from inside the drawer.
+  for (const start of drawer.filter((d) => d.grid)) {
+    test(`every tile from drawer entry ${start.entry}, then back to the landing screen`, async ({ page }) => {
+      await enter(page);
+      if (start.entry !== 'Home') {
+        await openDrawer(page);
+        await drawerEntry(page, start.label).click();
+        await expect(visible(page, start.screen)).toBeVisible();
+      }
+      const opened = await walkGrid(page, start.grid!, routeTitles.Inside);
+      if (start.entry === 'Home') {
+        const everyRoute = Object.keys(routeTitles).filter((r) => r !== 'Home' && r !== 'Inside');
+        expect(opened.sort()).toEqual(everyRoute.sort());
+      }
+      await back(page);
+      await expect(visible(page, 'landing-enter')).toBeVisible();
+    });
+  }
+
+  test('every drawer entry under the drawer header, and the header controls', async ({ page }) => {
+    await enter(page);
+    for (const { label, screen } of drawer) {
+      await openDrawer(page);
+      await drawerEntry(page, label).click();
+      await expect(visible(page, screen)).toBeVisible();
+      await expect(headerTitle(page)).toHaveText(routeTitles.Inside);
+      // The drawer may close on its own when an entry is chosen; if not, the control closes it.
+      if (await visible(page, 'header-drawer-close').count()) await visible(page, 'header-drawer-close').click();
+      await expect(visible(page, 'header-drawer-open')).toBeVisible();
+    }
+    // On a pushed route the left control is the chevron and leaves the route for the drawer page.
+    await openDrawer(page);
+    await drawerEntry(page, 'होम').click();
+    await visible(page, 'tile-menu2').click();
+    await expect(visible(page, 'grid-menu2')).toBeVisible();
+    await visible(page, 'header-drawer-close').click();
+    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+    await expect(visible(page, 'header-drawer-open')).toBeVisible();
+    await back(page);
+    await expect(visible(page, 'landing-enter')).toBeVisible();
+  });
+});
+
+/** How opaque an element is drawn, all its ancestors' opacities taken together. */
+function shownOpacity(page: Page, testID: string) {
+  return visible(page, testID).evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+test.describe('rapid input', () => {
+  test('a double tap on a tile pushes one screen', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'tile-menu4').dblclick();
+    await expect(visible(page, 'grid-menu4')).toBeVisible();
+    // One menu4 on the stack, and the second tap did not open a tile of the new screen.
+    await expect(page.getByTestId('grid-menu4')).toHaveCount(1);
+    await expect(headerTitle(page)).toHaveText(routeTitles.menu4);
+    await back(page);
+    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+    await expect(page.getByTestId('grid-menu4')).toHaveCount(0);
+  });
+
+  test('a press while a screen is still fading in works', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'tile-menu4').click();
+    // Well inside the two-second fade, and after a double tap would have ended.
+    await page.waitForTimeout(400);
+    expect(await shownOpacity(page, 'tile-menu41')).toBeLessThan(1);
+    await visible(page, 'tile-menu41').click();
+    await page.waitForTimeout(400);
+    expect(await shownOpacity(page, 'tile-menu411')).toBeLessThan(1);
+    await visible(page, 'tile-menu411').click();
+    await expect(visible(page, 'article-menu411')).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(routeTitles.menu411);
+  });
+
+  test('200 push and pop cycles end on the landing screen with nothing stuck', async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto('/');
+    for (let i = 0; i < 200; i++) {
+      await visible(page, 'landing-enter').click();
+      await visible(page, i % 2 ? 'tile-menu9' : 'tile-menu2').click();
+      await back(page);
+      await back(page);
+    }
+    await expect(visible(page, 'landing-enter')).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(routeTitles.Home);
+    // Nothing of the popped routes stays behind in the page, and the app still answers.
+    await expect(page.getByTestId('grid-HomeMenu')).toHaveCount(0);
+    await expect(page.getByTestId('tips-screen')).toHaveCount(0);
+    await visible(page, 'landing-enter').click();
+    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+  });
+});

@@ -1,0 +1,114 @@
+// The share sheet answering every way it can, and the invitation box given hostile text.
+import type { Page } from '@playwright/test';
+
+import { back, enter, expect, screenOf, test, visible, type ConsoleLine } from './guarded';
+
+type Outcome = 'shared' | 'dismissed' | 'failed' | 'unsupported';
+
+/**
+ * Stands in for the browser's share sheet: records each text it is given and answers as told.
+ * react-native-web hands the message over as `text`.
+ */
+async function stubShareSheet(page: Page, outcome: Outcome) {
+  await page.addInitScript((answer: Outcome) => {
+    const w = window as unknown as { shared: (string | undefined)[] };
+    w.shared = [];
+    if (answer === 'unsupported') {
+      // Desktop Chromium on Linux has no share sheet at all.
+      delete (Navigator.prototype as { share?: unknown }).share;
+      return;
+    }
+    navigator.share = (data?: ShareData) => {
+      w.shared.push(data?.text);
+      if (answer === 'shared') return Promise.resolve();
+      if (answer === 'dismissed') return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    };
+  }, outcome);
+}
+
+const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+
+/** What a user of the visible screen perceives: its accessibility tree. */
+const screenState = (page: Page, testID: string) => screenOf(page, testID).ariaSnapshot();
+
+/** Waits for the share's outcome line, then makes sure no second line follows it. */
+async function outcomeLines(page: Page, lines: ConsoleLine[], from: number) {
+  await expect.poll(() => lines.length - from).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  return lines.slice(from);
+}
+
+const outcomes: { outcome: Outcome; line: RegExp }[] = [
+  { outcome: 'shared', line: /^Share result:/ },
+  { outcome: 'dismissed', line: /^Share error:.*(AbortError|canceled)/ },
+  { outcome: 'failed', line: /^Share error:.*(NotAllowedError|denied)/ },
+  { outcome: 'unsupported', line: /^Share error:.*not supported/ },
+];
+
+test.describe('each outcome of the share sheet leaves one console line and the screen as it was', () => {
+  for (const { outcome, line } of outcomes) {
+    test(`${outcome}, from an article and from the invitation screen`, async ({ page, consoleLines }) => {
+      await stubShareSheet(page, outcome);
+      await enter(page);
+
+      await visible(page, 'tile-menu3').click();
+      await visible(page, 'tile-menu34').click();
+      const article = await screenState(page, 'article-menu34');
+      expect(article).toContain('यह लेख शेयर करें');
+      let from = consoleLines.length;
+      await visible(page, 'article-share').click();
+      const articleLines = await outcomeLines(page, consoleLines, from);
+      expect(articleLines).toHaveLength(1);
+      expect(articleLines[0].text).toMatch(line);
+      expect(await screenState(page, 'article-menu34')).toBe(article);
+
+      await back(page);
+      await back(page);
+      await visible(page, 'tile-menu5').click();
+      const box = visible(page, 'share-app-input');
+      const before = await box.inputValue();
+      const invitation = await screenState(page, 'share-app-screen');
+      expect(invitation).toContain('textbox');
+      from = consoleLines.length;
+      await visible(page, 'share-app-button').click();
+      const inviteLines = await outcomeLines(page, consoleLines, from);
+      expect(inviteLines).toHaveLength(1);
+      expect(inviteLines[0].text).toMatch(line);
+      expect(await box.inputValue()).toBe(before);
+      expect(await screenState(page, 'share-app-screen')).toBe(invitation);
+    });
+  }
+});
+
+const hostile: { name: string; text: string }[] = [
+  { name: '100,000 characters', text: 'गर्भ संस्कार '.repeat(100_000 / 'गर्भ संस्कार '.length + 1).slice(0, 100_000) },
+  { name: 'emoji, joined and flagged', text: '🤰🏽 👨‍👩‍👧 🇮🇳 ❤️‍🔥 🙏' },
+  { name: 'right-to-left text with overrides', text: 'שלום עליכם مرحبا \u202Eabc\u202C \u200F|\u200E' },
+  { name: 'control characters', text: '\u0000a\u0001b\u0007c\u001bd\te\u000bf\u000cg\u0085h\u2028i\u2029j\u200bk\ufeffl\nm' },
+  { name: 'an empty text', text: '' },
+];
+
+test.describe('the invitation box shares exactly what it holds', () => {
+  for (const { name, text } of hostile) {
+    test(name, async ({ page }) => {
+      await stubShareSheet(page, 'shared');
+      await enter(page);
+      await visible(page, 'tile-menu5').click();
+      const box = visible(page, 'share-app-input');
+      await box.fill(text);
+      await expect(box).toHaveValue(text);
+      await visible(page, 'share-app-button').click();
+      await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+      expect((await sharedTexts(page))[0]).toBe(text);
+      // Still answering: the box takes more input, the placeholder shows for an empty box,
+      // and the header leaves the screen.
+      if (text === '') await expect(box).toHaveAttribute('placeholder', 'Enter Text Here To Share');
+      await box.press('Control+End');
+      await box.pressSequentially('!');
+      await expect(box).toHaveValue(`${text}!`);
+      await back(page);
+      await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+    });
+  }
+});
