@@ -30,5 +30,7 @@ function mockIcon(family: string) {
     require('react').createElement(Text, { testID: `icon-${name}`, style: { fontSize: size, color } }, `${family}:${name}`);
   return { __esModule: true, default: Icon };
 }
-jest.mock('@expo/vector-icons/FontAwesome', () => mockIcon('FontAwesome'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockIcon('MaterialIcons'));
+jest.mock('./components/icons', () => ({
+  FontAwesome: mockIcon('FontAwesome').default,
+  MaterialIcons: mockIcon('MaterialIcons').default,
+}));

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   DrawerActions,
@@ -10,6 +9,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { FontAwesome } from '../components/icons';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 type DrawerState = DrawerNavigationState<ParamListBase>;

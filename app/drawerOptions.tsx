@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { colors } from '../theme/colors';
+import { FontAwesome } from '../components/icons';
 
 type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
 

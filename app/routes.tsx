@@ -1,7 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { articleByRoute, type ArticleRoute } from '../content';
+import type { ArticleContent, ArticleRoute } from '../content';
 import { ArticleScreen } from '../screens/articles/ArticleScreen';
 import { gridDrawerOptions, MenuGridScreen } from '../screens/menus/MenuGridScreen';
 import type { GridName } from '../screens/menus/tileTables';
@@ -21,8 +21,14 @@ function gridScreen(grid: GridName): ComponentType {
   return Grid;
 }
 
+// The texts are most of the app's script: they are read when an article first opens, not at start.
+function articleFor(route: ArticleRoute): ArticleContent {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load needs require
+  return (require('../content') as typeof import('../content')).articleByRoute[route];
+}
+
 function articleScreen(route: ArticleRoute): ComponentType {
-  const Article = () => <ArticleScreen article={articleByRoute[route]} />;
+  const Article = () => <ArticleScreen article={articleFor(route)} />;
   Article.displayName = `Article(${route})`;
   return Article;
 }

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
 import type { ArticleItem } from '../../content/types';
 import { colors } from '../../theme/colors';
+import { FontAwesome } from '../../components/icons';
 
 /** The body of an article, item by item; glyphs run inline so long points wrap under them. */
 export function ArticleBody({ items }: { items: ArticleItem[] }) {

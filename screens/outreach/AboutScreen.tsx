@@ -1,5 +1,5 @@
 import { drawerOptions } from '../../app/drawerOptions';
-import { aboutContent } from '../../content';
+import { aboutContent } from '../../content/about';
 import { ArticlePage } from '../articles/ArticleScreen';
 
 /** The maker organisation and its aims, laid out as an article without sharing. */
