@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+
+// Which sources the bytes of a minified bundle came from, read off its source map, so the
+// benchmark can say what the app adds above the floor.
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** Decodes one segment of a "mappings" string into its numbers. */
+export function decodeVlq(segment: string): number[] {
+  const out: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const d = digit.get(c);
+    if (d === undefined) throw new Error(`not a base64 digit: ${c}`);
+    value += (d & 31) << shift;
+    if (d & 32) {
+      shift += 5;
+      continue;
+    }
+    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  if (shift !== 0) throw new Error(`unfinished segment: ${segment}`);
+  return out;
+}
+
+type SourceMap = { sources: string[]; mappings: string };
+
+/**
+ * Bytes of the generated code per source file. A segment's bytes run to the next segment
+ * of the line (or the line's end). Metro writes each module on a line of its own and maps
+ * none of a JSON or asset module, so a line with no source in its segments goes to the source
+ * after the last one seen, if that one has no mappings anywhere (sources are listed in bundle
+ * order); other unmapped bytes count as '(unmapped)'.
+ */
+export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  const add = (source: string, text: string) => {
+    if (text.length === 0) return;
+    totals.set(source, (totals.get(source) ?? 0) + Buffer.byteLength(text));
+  };
+  const lines = code.split('\n');
+  const decoded = map.mappings.split(';').map((l) =>
+    l
+      .split(',')
+      .filter((s) => s.length > 0)
+      .map(decodeVlq),
+  );
+  const hasMappings = new Set<number>();
+  let index = 0;
+  for (const line of decoded) {
+    for (const fields of line) {
+      if (fields.length >= 4) {
+        index += fields[1];
+        hasMappings.add(index);
+      }
+    }
+  }
+
+  let sourceIndex = 0;
+  let lastSeen = -1;
+  lines.forEach((line, n) => {
+    // The newline belongs to the line it ends.
+    const text = n < lines.length - 1 ? `${line}\n` : line;
+    const segments = decoded[n] ?? [];
+    if (segments.every((fields) => fields.length < 4)) {
+      const guess = lastSeen + 1;
+      if (guess < map.sources.length && !hasMappings.has(guess) && line.startsWith('__d(')) {
+        add(map.sources[guess], text);
+        lastSeen = guess;
+      } else {
+        add('(unmapped)', text);
+      }
+      return;
+    }
+    let column = 0;
+    let start = 0;
+    let owner = '(unmapped)';
+    for (const fields of segments) {
+      column += fields[0];
+      add(owner, text.slice(start, column));
+      start = column;
+      if (fields.length >= 4) {
+        sourceIndex += fields[1];
+        owner = map.sources[sourceIndex] ?? '(unmapped)';
+        lastSeen = Math.max(lastSeen, sourceIndex);
+      } else {
+        owner = '(unmapped)';
+      }
+    }
+    add(owner, text.slice(start));
+  });
+  return totals;
+}
+
+/** The part of the tree a source belongs to: its package, or its top folder in the project. */
+export function originOf(source: string): string {
+  let path = source.replace(/\\/g, '/');
+  // Metro names its virtual modules with a leading NUL: shims stand for a package's file.
+  if (path.startsWith('\0')) {
+    if (!path.startsWith('\0shim:')) return '(metro runtime)';
+    path = `node_modules/${path.slice('\0shim:'.length)}`;
+  }
+  if (path === '__prelude__') return '(metro runtime)';
+  const nm = path.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const rest = path.slice(nm + 'node_modules/'.length).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const parts = path.replace(/^(\.\.?\/)+/, '').replace(/^\//, '').split('/');
+  return parts.length > 1 ? `${parts[0]}/` : parts[0];
+}
+
+export function bytesByOrigin(jsFile: string, mapFile: string): Map<string, number> {
+  const code = readFileSync(jsFile, 'utf8');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  const out = new Map<string, number>();
+  for (const [source, bytes] of bytesBySource(code, map)) {
+    const origin = originOf(source);
+    out.set(origin, (out.get(origin) ?? 0) + bytes);
+  }
+  return out;
+}
