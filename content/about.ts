@@ -1,9 +1,8 @@
-import type { AboutContent, ArticleItem } from './types';
+import { point } from './items';
+import type { AboutContent } from './types';
 
 // The About page: an introduction of 400 code points that opens
 // with one blank, the section "उद्देश्य" and twelve aims of 59 to 166 code points.
-
-const point = (text: string): ArticleItem => ({ kind: 'point', text });
 
 export const aboutContent: AboutContent = {
   heading: 'Kiravati',

@@ -1,11 +1,9 @@
-import type { ArticleContent, ArticleItem } from './types';
+import { point, paragraph } from './items';
+import type { ArticleContent } from './types';
 
 // During delivery (menu43) and after it (menu44).
 const during = 'banner/DIVYA_SANTAN_PRAPTI_HETU/3.PRASOOTI_KE_DAORAN/';
 const after = 'banner/DIVYA_SANTAN_PRAPTI_HETU/4.PRASOOTI_KE_PASHCHAT/';
-
-const point = (text: string): ArticleItem => ({ kind: 'point', text });
-const paragraph = (text: string): ArticleItem => ({ kind: 'paragraph', text });
 
 // Health statements follow current WHO, FOGSI and IAP guidance; rites are given as
 // traditions and never stand in for the hospital. Verses are quoted with their sources.

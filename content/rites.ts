@@ -1,11 +1,7 @@
-import type { ArticleContent, ArticleItem } from './types';
+import { point, subPoint, paragraph, section } from './items';
+import type { ArticleContent } from './types';
 
 // The rites branch (menu2) and the prenatal-rites branch (menu3).
-
-const point = (text: string): ArticleItem => ({ kind: 'point', text });
-const subPoint = (text: string): ArticleItem => ({ kind: 'subPoint', text });
-const paragraph = (text: string): ArticleItem => ({ kind: 'paragraph', text });
-const section = (heading: string): ArticleItem => ({ kind: 'section', heading });
 
 // menu21: teaser = point 1.
 const arth1 =
