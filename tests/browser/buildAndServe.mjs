@@ -6,9 +6,6 @@ import { join } from 'node:path';
 
 const dir = process.env.TULVENA_WEB_DIR ?? 'dist/web';
 if (!(process.env.TULVENA_SKIP_EXPORT === '1' && existsSync(join(dir, 'index.html')))) {
-  execSync(`npx expo export -p web --output-dir ${dir}`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  execSync(`npx tsx scripts/web/build.ts ${dir}`, { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 await import('./serve.mjs');
