@@ -78,7 +78,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  ios: { bundleIdentifier: 'org.kiravati.tulvena', buildNumber: String(versionCode(version)), supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'org.kiravati.tulvena',
+    buildNumber: String(versionCode(version)),
+    supportsTablet: false,
+    // Only the system's https, which export rules exempt; saves the question on every upload.
+    config: { usesNonExemptEncryption: false },
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/app/icon.png' },
   plugins: [
     './plugins/withAppName',
