@@ -100,6 +100,7 @@ const measure = async (page: Page, file: string, fromY = 0) => {
 };
 const contrastWithBlack = (L: number) => (L + 0.05) / 0.05;
 
+// ---- Store listing pictures ----
 // A screenshot of an opaque page comes as a 24-bit PNG; a canvas writes the same pixels
 // as a 32-bit one, with an alpha channel.
 const withAlphaChannel = async (page: Page, file: string) => {
