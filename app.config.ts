@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { Settings } from './app/settings';
+import { version } from './package.json';
 
 // Shown inside the app or ending every shared text: each must be a well-formed https address.
 export function httpsUrl(name: string, value: string): URL {
@@ -26,6 +27,22 @@ export function checkSettings(s: Settings): Settings {
   return s;
 }
 
+/**
+ * The build number both stores read, from the one version in package.json:
+ * major * 10000 + minor * 100 + patch. Minor and patch stay below 100 so that every later
+ * version gets a larger number; the stores refuse a build whose number does not grow.
+ */
+export function versionCode(v: string): number {
+  const m = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/.exec(v);
+  if (!m) throw new Error(`version must be major.minor.patch, digits only: ${v}`);
+  const [major, minor, patch] = m.slice(1).map(Number);
+  if (minor > 99 || patch > 99) throw new Error(`minor and patch must each be below 100: ${v}`);
+  const code = major * 10000 + minor * 100 + patch;
+  // Google Play takes 1 to 2100000000.
+  if (code < 1 || code > 2_100_000_000) throw new Error(`version ${v} gives the build number ${code}, outside 1 to 2100000000`);
+  return code;
+}
+
 const androidPackage = 'org.kiravati.tulvena';
 
 // Fixed when the app is built; each can be overridden from the environment of the build.
@@ -43,11 +60,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tulvena',
   slug: 'tulvena',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   android: {
     package: androidPackage,
+    versionCode: versionCode(version),
     // The app keeps nothing on the phone, so there is nothing to back up.
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#870c3f' },
@@ -60,7 +78,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  ios: { bundleIdentifier: 'org.kiravati.tulvena', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'org.kiravati.tulvena',
+    buildNumber: String(versionCode(version)),
+    supportsTablet: false,
+    // Only the system's https, which export rules exempt; saves the question on every upload.
+    config: { usesNonExemptEncryption: false },
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/app/icon.png' },
   plugins: [
     './plugins/withAppName',

@@ -14,8 +14,8 @@ import { routeTitles } from '../../app/routeTitles';
 import { articleByRoute } from '../../content';
 import type { ArticleRoute } from '../../content/types';
 import { tileTables } from '../../screens/menus/tileTables';
-import { appPictures, bannerSize, palette, pictures, scale, screenSize, type Picture, type TilePicture } from './pictures';
-import { backgroundHtml, bannerHtml, contactHtml, fitTitleScript, iconHtml, landingHtml, splitTitle, tileHtml, type TileText } from './render';
+import { appPictures, bannerSize, palette, pictures, scale, screenSize, storePictures, type Picture, type TilePicture } from './pictures';
+import { backgroundHtml, bannerHtml, contactHtml, featureGraphicHtml, fitTitleScript, iconHtml, landingHtml, splitTitle, tileHtml, type TileText } from './render';
 
 const root = join(__dirname, '..', '..');
 const imageRoot = join(root, 'assets', 'images');
@@ -99,6 +99,25 @@ const measure = async (page: Page, file: string, fromY = 0) => {
   return (await page.evaluate(luminanceScript(url, fromY))) as Luminance;
 };
 const contrastWithBlack = (L: number) => (L + 0.05) / 0.05;
+
+// ---- Store listing pictures ----
+// A screenshot of an opaque page comes as a 24-bit PNG; a canvas writes the same pixels
+// as a 32-bit one, with an alpha channel.
+const withAlphaChannel = async (page: Page, file: string) => {
+  await page.setContent('<!doctype html><html><body></body></html>');
+  const url = `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+  const rgba = (await page.evaluate(`new Promise((done) => {
+  const img = new Image();
+  img.onload = () => {
+    const c = document.createElement('canvas');
+    c.width = img.width; c.height = img.height;
+    c.getContext('2d').drawImage(img, 0, 0);
+    done(c.toDataURL('image/png'));
+  };
+  img.src = ${JSON.stringify(url)};
+})`)) as string;
+  return Buffer.from(rgba.slice(rgba.indexOf(',') + 1), 'base64');
+};
 
 const walk = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
@@ -217,6 +236,18 @@ async function main() {
       quantise(shot, out);
       console.log(`${a.file} ${a.size.width}x${a.size.height} ${statSync(out).size} B`);
     }
+
+    // ---- Store listing pictures: one pixel to a point, kept as the browser draws them ----
+    const storePage = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const s of storePictures) {
+      if (only && !s.file.includes(only)) continue;
+      const out = join(root, s.file);
+      mkdirSync(dirname(out), { recursive: true });
+      await shoot(storePage, s.kind === 'storeIcon' ? iconHtml('icon') : featureGraphicHtml(), s.size.width, s.size.height, out);
+      if (s.alpha) writeFileSync(out, await withAlphaChannel(storePage, out));
+      console.log(`${s.file} ${s.size.width}x${s.size.height} ${statSync(out).size} B`);
+    }
+    await storePage.close();
 
     if (sheet) {
       await contactSheet(page, sheet);

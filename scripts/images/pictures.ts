@@ -163,3 +163,25 @@ export const screenSize = { width: 360, height: 800 };
 export const bannerSize = { width: 350, height: 150 };
 /** How many pixels each point gets. */
 export const scale = 2;
+
+// ---- Store listing pictures ----
+// What the stores show beside the app, drawn from the app icon's artwork. They go to
+// docs/store/, outside the app, at the exact pixel sizes the stores ask for.
+
+export type StorePicture = {
+  kind: 'storeIcon' | 'featureGraphic';
+  /** relative to the repo root */
+  file: string;
+  /** in pixels, shot one pixel to a point */
+  size: { width: number; height: number };
+  /**
+   * Google Play takes the icon as a 32-bit PNG (with alpha) and the feature graphic as a
+   * 24-bit PNG without alpha; a palette PNG is neither, so these are not quantised.
+   */
+  alpha: boolean;
+};
+
+export const storePictures: StorePicture[] = [
+  { kind: 'storeIcon', file: 'docs/store/icon-512.png', size: { width: 512, height: 512 }, alpha: true },
+  { kind: 'featureGraphic', file: 'docs/store/feature-graphic.png', size: { width: 1024, height: 500 }, alpha: false },
+];

@@ -217,3 +217,26 @@ export const iconHtml = (kind: 'icon' | 'adaptiveIcon' | 'splash') => {
   if (kind === 'adaptiveIcon') return page(s, s, '', disc(300));
   return page(s, s, `.name{position:absolute;left:0;right:0;top:400px;text-align:center;font-family:'Noto Sans',sans-serif;font-size:64px;line-height:1;color:${palette.theme}}`, disc(320, true) + `<div class="name">Tulvena</div>`);
 };
+
+// ---- Store listing pictures ----
+
+/** Google Play's feature graphic: the icon's disc and mark beside the name and the subject. */
+export const featureGraphicHtml = () => {
+  const w = 1024, h = 500;
+  const d = 340;
+  const css = `
+.root{background:${palette.theme}}
+.garland{position:absolute;left:0;top:0}
+.disc{position:absolute;left:96px;top:${(h - d) / 2 + 10}px;width:${d}px;height:${d}px;border-radius:50%;background:${palette.cream};box-shadow:inset 0 0 0 ${d * 0.03}px ${palette.gold};display:flex;align-items:center;justify-content:center}
+.words{position:absolute;left:480px;right:48px;top:0;bottom:0;display:flex;flex-direction:column;justify-content:center;padding-top:20px;color:${palette.light}}
+.name{font-family:'Noto Sans',sans-serif;font-size:92px;line-height:1;letter-spacing:1px}
+.rule{width:96px;height:5px;border-radius:3px;background:${palette.gold};margin:26px 0 22px}
+.subject{font-size:31px;line-height:1.45}
+.for{font-size:24px;line-height:1.4;margin-top:14px;color:${mix(palette.light, palette.gold, 0.45)}}`;
+  const garland = `<svg class="garland" width="${w}" height="30" viewBox="0 0 ${w} 30">${toran(w, { ...inkFor('rites'), main: palette.gold })}</svg>`;
+  const body = `${garland}<div class="disc">${mark(d * 0.8)}</div>
+<div class="words"><div class="name">Tulvena</div><div class="rule"></div>
+<div class="subject">संस्कार, गर्भ संस्कार और<br>गर्भावस्था में देखभाल</div>
+<div class="for">भावी माता-पिता के लिए हिंदी में मार्गदर्शन</div></div>`;
+  return page(w, h, css, body);
+};

@@ -80,3 +80,38 @@ describe('the app icons', () => {
     expect(pngSize(join(repo, file))).toEqual({ width, height });
   });
 });
+
+// The pictures the store listings take, at the exact pixel sizes and PNG kinds the stores
+// accept: Google Play wants the icon as a 32-bit PNG with alpha, and the feature graphic and
+// screenshots without alpha.
+describe('the store pictures', () => {
+  const RGB = 2;
+  const RGBA = 6;
+  // The colour type byte of the IHDR chunk, after width, height and bit depth.
+  const colourType = (file: string) => readFileSync(file).readUInt8(25);
+  const store = join(repo, 'docs', 'store');
+  const shots = (folder: string) => readdirSync(join(store, 'screenshots', folder)).filter((f) => f.endsWith('.png'));
+
+  it.each([
+    ['icon-512.png', 512, 512, RGBA],
+    ['feature-graphic.png', 1024, 500, RGB],
+  ])('docs/store/%s is %i x %i', (file, width, height, type) => {
+    expect(pngSize(join(store, file))).toEqual({ width, height });
+    expect(colourType(join(store, file))).toBe(type);
+  });
+
+  it.each([
+    ['play', 1080, 1920],
+    ['app-store', 1320, 2868],
+  ])('the %s screenshots show landing, home menu, an article and the drawer, each %i x %i', (folder, width, height) => {
+    const files = shots(folder);
+    for (const screen of ['landing', 'home-menu', 'article', 'drawer']) {
+      expect(files.filter((f) => f.endsWith(`-${screen}.png`))).toHaveLength(1);
+    }
+    for (const f of files) {
+      const file = join(store, 'screenshots', folder, f);
+      expect([f, pngSize(file)]).toEqual([f, { width, height }]);
+      expect([f, colourType(file)]).toEqual([f, RGB]);
+    }
+  });
+});

@@ -1,0 +1,75 @@
+// The privacy policy as a page of the web export, at /privacy/ (privacy/index.html), so that
+// wherever the web app is hosted its policy has a stable address for the stores' listings.
+// A plain page: no script, and the same Content-Security-Policy as the app's own page.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import makeConfig from '../../app.config';
+import type { Settings } from '../../app/settings';
+import { colors } from '../../theme/colors';
+import type { ExportStep } from './build';
+import { privacyPolicy, type PolicyText } from './privacyPolicy';
+
+export const PRIVACY_PATH = 'privacy/index.html';
+
+const CSP_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const section = (policy: PolicyText) => `<article id="${policy.lang}" lang="${policy.lang}">
+<h1>${escapeHtml(policy.title)}</h1>
+<p class="effective">${escapeHtml(policy.effective)}</p>
+${policy.sections
+  .map((s) => `<h2>${escapeHtml(s.heading)}</h2>\n${s.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}`)
+  .join('\n')}
+</article>`;
+
+/** The whole page, carrying the policy <meta> copied from the app's own page. */
+export function privacyPageHtml(policies: PolicyText[], cspMeta: string): string {
+  return `<!DOCTYPE html>
+<html lang="hi">
+<head>
+<meta charset="utf-8" />
+${cspMeta}
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<meta name="referrer" content="no-referrer" />
+<title>Tulvena – गोपनीयता नीति / Privacy policy</title>
+<style>
+body { margin: 0; background: #fdf3e4; color: #1d1d1d; font: 17px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
+main { max-width: 40em; margin: 0 auto; padding: 1em 1.2em 3em; }
+nav { text-align: right; }
+nav a, h1, h2 { color: ${colors.theme}; }
+h1 { font-size: 1.5em; line-height: 1.3; margin: 0.6em 0 0.2em; }
+h2 { font-size: 1.15em; margin: 1.4em 0 0.3em; }
+.effective { color: #555; margin-top: 0; }
+article + article { border-top: 2px solid ${colors.theme}; margin-top: 2.5em; }
+</style>
+</head>
+<body>
+<main>
+<nav>${policies.map((p) => `<a href="#${p.lang}" hreflang="${p.lang}" lang="${p.lang}">${p.lang === 'hi' ? 'हिंदी' : 'English'}</a>`).join(' · ')}</nav>
+${policies.map(section).join('\n')}
+</main>
+</body>
+</html>
+`;
+}
+
+/** The origins of the two web pages of this build, as the policy names them. */
+function buildSettings(): Settings {
+  return makeConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null }).extra as Settings;
+}
+
+export function writePrivacyPage(dir: string, settings: Settings = buildSettings()): void {
+  const meta = CSP_META.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
+  if (!meta) throw new Error(`${dir}/index.html carries no Content-Security-Policy <meta> to copy`);
+  const policies = privacyPolicy({
+    videoGalleryOrigin: new URL(settings.videoGalleryUrl).origin,
+    contactFormOrigin: new URL(settings.contactFormUrl).origin,
+  });
+  mkdirSync(join(dir, 'privacy'), { recursive: true });
+  writeFileSync(join(dir, PRIVACY_PATH), privacyPageHtml(policies, meta[0]));
+}
+
+export const privacyPageStep: ExportStep = { name: 'privacy page', run: (dir) => writePrivacyPage(dir) };
