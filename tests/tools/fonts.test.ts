@@ -86,7 +86,8 @@ describe('the cut icon fonts', () => {
       MaterialIcons: /Apache License\s+Version 2\.0/,
     };
     for (const name of names) {
-      const copyright = source(name).copyright;
+      const copyright = source(name).copyright ?? '';
+      assert.notEqual(copyright, '');
       assert.equal(openFont(committed(name)).copyright, copyright);
       const notice = readFileSync(join(repo, cutFontPath(name).replace(/\.ttf$/, '.LICENSE.txt')), 'utf8');
       assert.match(notice, licences[name]);
