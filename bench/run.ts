@@ -21,6 +21,7 @@ import { tileTables, type GridName } from '../screens/menus/tileTables';
 import { chromiumPath } from '../tests/browser/chromium';
 import { probeMain, type Probe } from './probe';
 import { bytesByOrigin } from './sourceMap';
+import { androidWeight, weightRows } from './weight';
 
 const repo = resolve(__dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
@@ -476,6 +477,7 @@ function report(results: Record<Side, RoundResult[]>, figures: Record<Side, Retu
       pass: hbc.app.median <= hbc.floor.median + 150,
     },
     { figure: 'Image root', unit: 'kB', app: one(kB(figures.app.images)), floor: one(kB(figures.floor.images)) },
+    ...weightRows(androidWeight(exportDir('app', 'android')), androidWeight(exportDir('floor', 'android'))),
   ];
 
   // The slowest routes first: where a tap misses, this says which screens to look at.
