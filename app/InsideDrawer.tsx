@@ -1,7 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
+import { colors } from '../theme/colors';
 import type { InsideDrawerParamList, RootStackScreenProps } from './navigationTypes';
 import { drawerEntries } from './routes';
 import { drawerHeaderLeft } from './ScreenHeader';
@@ -9,7 +16,23 @@ import { drawerHeaderLeft } from './ScreenHeader';
 const Drawer = createDrawerNavigator<InsideDrawerParamList>();
 
 // The stack's header stands above the drawer, so its screens draw no header of their own.
-const screenOptions = { headerShown: false };
+// The active entry is marked in the theme colour, readable on its tinted background.
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerActiveTintColor: colors.drawerActiveLabel,
+  drawerActiveBackgroundColor: colors.drawerActiveBackground,
+};
+
+export const DRAWER_LIST_LABEL = 'मुख्य मेनू';
+
+/** The kit's own list of entries, announced as the app's navigation. */
+function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView role="navigation" aria-label={DRAWER_LIST_LABEL} testID="drawer-list">
+      <DrawerItemList state={state} navigation={navigation} descriptors={descriptors} />
+    </DrawerContentScrollView>
+  );
+}
 
 type BridgeProps = {
   state: DrawerNavigationState<ParamListBase>;
@@ -31,6 +54,7 @@ export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
   return (
     <Drawer.Navigator
       screenOptions={screenOptions}
+      drawerContent={DrawerList}
       layout={({ state, navigation: drawer, children }) => (
         <HeaderBridge state={state} drawer={drawer} stack={navigation}>
           {children}

@@ -28,7 +28,7 @@ export function ShareAppScreen() {
   const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
-      <View style={styles.MainContainer}>
+      <View style={styles.MainContainer} role="main">
         <Text style={styles.cardText}>शेयर करें</Text>
         <TextInput
           style={styles.TextInputStyle}
@@ -44,6 +44,7 @@ export function ShareAppScreen() {
         />
         <Button
           title="Click Here To Share TextInput Inside Typed Text as Message"
+          color={colors.shareAppButton}
           testID="share-app-button"
           onPress={() => ShareMessage(TextInputValueHolder)}
         />

@@ -72,8 +72,10 @@ test.describe('names in the accessibility tree', () => {
     const grid = screenOf(page, 'grid-HomeMenu');
     await expect(grid.getByRole('img')).toHaveCount(0);
     const tree = await grid.ariaSnapshot();
-    // Nine tiles, nothing else: a button line per tile and no text of their pictures.
-    expect(tree.split('\n').filter((l) => l.trim())).toHaveLength(9);
+    // The screen's main content is nine tiles, nothing else: a button per tile and no text of their pictures.
+    const [landmark, ...inside] = tree.split('\n').filter((l) => l.trim());
+    expect(landmark).toBe('- main:');
+    expect(inside.map((l) => l.replace(/ ".*"$/, ''))).toEqual(Array(9).fill('  - button'));
     expect(tree).not.toMatch(GLYPH);
   });
 
