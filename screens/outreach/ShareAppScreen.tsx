@@ -8,6 +8,8 @@ import { colors } from '../../theme/colors';
 import { ShareMessage } from '../articles/shareMessage';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
+const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
+
 export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
 /**
@@ -42,8 +44,10 @@ export function ShareAppScreen() {
           value={TextInputValueHolder}
           onChangeText={setTextInputValueHolder}
         />
+        {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
         <Button
-          title="Click Here To Share TextInput Inside Typed Text as Message"
+          title={SHARE_BUTTON_CAPTION}
+          accessibilityLabel={SHARE_BUTTON_CAPTION}
           color={colors.shareAppButton}
           testID="share-app-button"
           onPress={() => ShareMessage(TextInputValueHolder)}

@@ -1,5 +1,5 @@
-// The native web views' locked-down settings, the web build's content policy, and the cap
-// on what the invitation box hands to Android's share sheet.
+// The native web views' locked-down settings, the web build's content policy, and the
+// invitation box left uncapped in the browser.
 import { render, screen } from '@testing-library/react-native';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { Platform } from 'react-native';
 
 import makeConfig from '../../app.config';
-import { ANDROID_SHARE_TEXT_MAX, ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
+import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { WebPageScreen } from '../../screens/outreach/WebPageScreen';
 import { contactForm, videoGallery } from '../../screens/outreach/webPages';
 
@@ -81,16 +81,13 @@ describe('the web build content policy', () => {
   });
 });
 
+// Android's cap, and iOS's lack of one, are checked on those platforms (platforms.test.tsx).
 describe('the invitation box', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['android', ANDROID_SHARE_TEXT_MAX],
-    ['ios', undefined],
-    ['web', undefined],
-  ] as const)('on %s holds at most %s characters', (os, cap) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it('in the browser takes any length', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     render(<ShareAppScreen />);
-    expect(screen.getByTestId('share-app-input').props.maxLength).toBe(cap);
+    expect(screen.getByTestId('share-app-input').props.maxLength).toBeUndefined();
   });
 });
