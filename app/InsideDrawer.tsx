@@ -2,11 +2,13 @@ import {
   createDrawerNavigator,
   DrawerContentScrollView,
   DrawerItemList,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import type { InsideDrawerParamList, RootStackScreenProps } from './navigationTypes';
@@ -25,10 +27,25 @@ const screenOptions: DrawerNavigationOptions = {
 
 export const DRAWER_LIST_LABEL = 'मुख्य मेनू';
 
+/**
+ * In the browser a closed drawer only stands off-screen, its entries still in the tab order
+ * and read by screen readers (on phones the kit hides it itself). Hidden once it has slid
+ * out (the kit's slide takes 0.3 s), and shown again at once when it opens.
+ */
+const closedListOnWeb = Platform.select({
+  web: { visibility: 'hidden', transitionProperty: 'visibility', transitionDuration: '0s', transitionDelay: '0.3s' } as ViewStyle,
+});
+
 /** The kit's own list of entries, announced as the app's navigation. */
 function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
+  const closed = getDrawerStatusFromState(state) === 'closed';
   return (
-    <DrawerContentScrollView role="navigation" aria-label={DRAWER_LIST_LABEL} testID="drawer-list">
+    <DrawerContentScrollView
+      role="navigation"
+      aria-label={DRAWER_LIST_LABEL}
+      testID="drawer-list"
+      style={closed ? closedListOnWeb : undefined}
+    >
       <DrawerItemList state={state} navigation={navigation} descriptors={descriptors} />
     </DrawerContentScrollView>
   );

@@ -104,6 +104,44 @@ test.describe('names in the accessibility tree', () => {
   });
 });
 
+/** Presses Tab `times` times and returns what took the focus each time: its name, 'main' for the page, marked when in the drawer. */
+async function tabThrough(page: Page, times: number) {
+  const focused: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        if (el.tagName === 'MAIN') return 'main';
+        // Drawer entries are named by their text; their glyph is hidden and left out here too.
+        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim();
+        return el.closest('[data-testid="drawer-list"]') ? `drawer: ${name}` : name;
+      }),
+    );
+  }
+  return focused;
+}
+
+test.describe('the keyboard', () => {
+  test('skips the closed drawer, reaches its entries once it is open, and skips them again once it has closed', async ({ page }) => {
+    await enter(page);
+    const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
+    await expect(list).toHaveCount(0);
+    // Header controls, then the page itself, then its first tile: nothing hidden in between.
+    expect(await tabThrough(page, 4)).toEqual(['मेनू खोलें', 'वापस', 'main', routeTitles.menu2]);
+
+    await visible(page, 'header-drawer-open').click();
+    await expect(list).toBeVisible();
+    expect(await tabThrough(page, 2)).toEqual(['वापस', 'drawer: होम']);
+
+    await visible(page, 'header-drawer-close').click();
+    await expect(list).toHaveCount(0);
+    const after = await tabThrough(page, 4);
+    expect(after).toContain('main');
+    expect(after.filter((name) => name.startsWith('drawer:'))).toEqual([]);
+  });
+});
+
 /**
  * Enlarges every text of the page by `factor`, as the phone's font size setting does, and
  * returns each text that is then cut off: by an ancestor that clips and does not scroll, or
