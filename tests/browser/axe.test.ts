@@ -9,7 +9,7 @@ import { enter, expect, screenOf, test, visible } from './guarded';
 
 const WCAG_22_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // Best-practice rules held to as well: headings in order, and the landmarks we can give.
-const ALSO_HELD = ['heading-order', 'scrollable-region-focusable', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-unique'];
+const ALSO_HELD = ['heading-order', 'scrollable-region-focusable', 'region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-unique'];
 
 /**
  * The one known exception: the landing header and button keep the landing colour #cc6e0a
