@@ -168,10 +168,8 @@ describe('every control has its role and name', () => {
   it('the drawer entries, by their labels alone', () => {
     press('landing-enter');
     press('header-drawer-open');
-    const read = spoken(screen.getByTestId('drawer-list'));
-    expect(read).toHaveLength(10);
-    expect(read.slice(0, 2)).toEqual(['button: होम', 'button: संस्कार']);
-    expect(read.join('\n')).not.toMatch(GLYPH);
+    const labels = ['होम', 'संस्कार', 'गर्भ संस्कार', 'दिव्य संतान की प्राप्ति हेतु क्या करें?', 'वीडियो गैलरी', 'हमें जानें', 'शेयर करें', 'संपर्क', 'दैनिक उपयोगी नुस्खे/सलाह', 'संपर्क प्रपत्र'];
+    expect(spoken(screen.getByTestId('drawer-list'))).toEqual(labels.map((label) => `button: ${label}`));
   });
 
   it('the invitation: caption, the text box and its button', () => {
