@@ -8,7 +8,8 @@ import type { StackRouteName } from '../../app/routeTitles';
 import { enter, expect, screenOf, test, visible } from './guarded';
 
 const WCAG_22_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-// Best-practice rules held to as well: headings in order, and the landmarks we can give.
+// Best-practice rules held to as well: headings in order, scrolling regions reachable, and
+// everything inside a landmark (banner, main, navigation), one main per screen.
 const ALSO_HELD = ['heading-order', 'scrollable-region-focusable', 'region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-unique'];
 
 /**
