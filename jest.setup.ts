@@ -23,11 +23,12 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Icons draw their glyph name, so tests can tell which glyph a control shows; the real
-// component loads its font asynchronously, which only adds noise under jest.
+// component loads its font asynchronously, which only adds noise under jest. Like the real
+// one, the stand-in hands its other props (aria-hidden among them) to its text.
 function mockIcon(family: string) {
   const { Text } = require('react-native');
-  const Icon = ({ name, size, color }: { name: string; size: number; color: string }) =>
-    require('react').createElement(Text, { testID: `icon-${name}`, style: { fontSize: size, color } }, `${family}:${name}`);
+  const Icon = ({ name, size, color, ...rest }: { name: string; size: number; color: string }) =>
+    require('react').createElement(Text, { ...rest, testID: `icon-${name}`, style: { fontSize: size, color } }, `${family}:${name}`);
   return { __esModule: true, default: Icon };
 }
 jest.mock('./components/icons', () => ({

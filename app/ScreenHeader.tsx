@@ -5,8 +5,13 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontAwesome } from '../components/icons';
@@ -104,6 +109,29 @@ export function ScreenHeader(title: string) {
     ),
   });
 }
+
+/**
+ * In the browser the kit draws its header bar from plain boxes. The same bar, drawn from the
+ * same options, is wrapped so that it is announced as the page's banner. Phones keep their
+ * native bar, which screen readers know already.
+ */
+function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerStyle={options.headerStyle}
+        headerTintColor={options.headerTintColor}
+        headerTitleStyle={options.headerTitleStyle}
+        headerLeft={options.headerLeft}
+        headerRight={options.headerRight}
+      />
+    </View>
+  );
+}
+
+export const webBanner: NativeStackNavigationOptions = Platform.OS === 'web' ? { header: BannerHeader } : {};
 
 const styles = StyleSheet.create({
   control: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -7,11 +7,15 @@ import { BackgroundImage } from './BackgroundImage';
 
 export const pageBackground = images['theme_color/qvn_1_page.png'];
 
-/** The common page: background picture, a scrolling column, and content that fades in. */
+/**
+ * The common page: background picture, a scrolling column, and content that fades in. The
+ * column is the screen's main content, and a tab stop of its own, so that a page without any
+ * control (About) can still be scrolled from the keyboard.
+ */
 export function ScreenFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID={testID}>
-      <ScrollView>
+      <ScrollView role="main" focusable>
         <FadeInView>{children}</FadeInView>
       </ScrollView>
     </BackgroundImage>

@@ -10,10 +10,20 @@ export const colors = {
   subPoint: '#ad6e2f',
   /** Drawer icons, active or not. */
   drawerIcon: '#000000',
+  /** The active drawer entry's label: the theme colour, 8:1 on its own background below. */
+  drawerActiveLabel: '#870c3f',
+  /** Behind the active drawer entry: the theme colour at a tenth over white. */
+  drawerActiveBackground: '#f3e7ec',
   /** Headings and labels in articles. */
   ink: '#000000',
   /** The frame of the invitation text box. */
   inputFrame: '#009688',
+  /**
+   * The invitation's share button: a deeper shade of the box's frame, kept apart from the
+   * theme-coloured article buttons. White on it (Android, web) reads at 6.6:1, and as the
+   * caption colour (iOS) it reads at 5:1 or better on the page background.
+   */
+  shareAppButton: '#00695c',
   /** The spinner shown while a web page loads. */
   loading: '#bc2b78',
   onButton: '#FFFFFF',

@@ -6,22 +6,37 @@ import type { ArticleItem } from '../../content/types';
 import { colors } from '../../theme/colors';
 import { FontAwesome } from '../../components/icons';
 
-/** The body of an article, item by item; glyphs run inline so long points wrap under them. */
-export function ArticleBody({ items }: { items: ArticleItem[] }) {
+/**
+ * The body of an article, item by item; glyphs run inline so long points wrap under them.
+ * Section headings rank one below the page heading, or right under the header's title when
+ * the page has no heading of its own.
+ */
+export function ArticleBody({ items, sectionLevel }: { items: ArticleItem[]; sectionLevel: 2 | 3 }) {
   return (
     <>
       {items.map((item, i) => (
-        <Fragment key={i}>{renderItem(item, `article-item-${i + 1}`)}</Fragment>
+        <Fragment key={i}>{renderItem(item, sectionLevel, `article-item-${i + 1}`)}</Fragment>
       ))}
     </>
   );
 }
 
-function renderItem(item: ArticleItem, testID: string) {
+/**
+ * What a phone's screen reader says for a paragraph that opens with a glyph. It reads a
+ * paragraph as one string, glyph characters included, whatever the glyph's own setting, so
+ * the paragraph is named by its words. The web hides the glyph's own element instead.
+ */
+const spokenAs = (words: string) => Platform.select({ web: {}, default: { accessibilityLabel: words } });
+
+function renderItem(item: ArticleItem, sectionLevel: 2 | 3, testID: string) {
   switch (item.kind) {
     case 'point':
       return (
-        <Text style={articleStyles.pointStyle} testID={testID}>
+        <Text
+          style={articleStyles.pointStyle}
+          testID={testID}
+          {...spokenAs(item.label !== undefined ? `${item.label} ${item.text}` : item.text)}
+        >
           <FontAwesome name="gear" size={15} color={colors.theme} aria-hidden />{' '}
           {item.label !== undefined && <Text style={articleStyles.pointStyleColoured}>{item.label} </Text>}
           {item.text}
@@ -29,7 +44,7 @@ function renderItem(item: ArticleItem, testID: string) {
       );
     case 'subPoint':
       return (
-        <Text style={articleStyles.pointStyle} testID={testID}>
+        <Text style={articleStyles.pointStyle} testID={testID} {...spokenAs(item.text)}>
           {' '}
           <FontAwesome name="adjust" size={12} color={colors.subPoint} aria-hidden /> {item.text}
         </Text>
@@ -38,7 +53,7 @@ function renderItem(item: ArticleItem, testID: string) {
       return <Text style={articleStyles.pointStyle} testID={testID}>{item.text}</Text>;
     case 'section':
       return (
-        <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(3)} testID={testID}>
+        <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(sectionLevel)} testID={testID}>
           {item.heading}
         </Text>
       );

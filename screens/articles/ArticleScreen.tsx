@@ -39,7 +39,7 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
               onPress={onShare}
             />
           )}
-          <ArticleBody items={body} />
+          <ArticleBody items={body} sectionLevel={heading === undefined ? 2 : 3} />
         </BackgroundImage>
       </View>
     </ScreenFrame>

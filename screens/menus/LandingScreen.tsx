@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/openRoute';
 import { images } from '../../assets/images';
@@ -17,15 +17,18 @@ export function LandingScreen() {
       style={styles.backgroundImage}
       testID="landing-screen"
     >
-      <FadeInView>
-        <RaisedButton
-          title="Please Enter"
-          icon="cached"
-          color={colors.landing}
-          testID="landing-enter"
-          onPress={() => openRoute(navigation, 'Inside')}
-        />
-      </FadeInView>
+      {/* The front picture is the setting; the button is the screen's content. */}
+      <View role="main">
+        <FadeInView>
+          <RaisedButton
+            title="Please Enter"
+            icon="cached"
+            color={colors.landing}
+            testID="landing-enter"
+            onPress={() => openRoute(navigation, 'Inside')}
+          />
+        </FadeInView>
+      </View>
     </BackgroundImage>
   );
 }

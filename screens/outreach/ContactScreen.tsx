@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { images } from '../../assets/images';
@@ -18,16 +18,18 @@ const contactLabel = [
 /** The maker's contact details, drawn into one picture. */
 export function ContactScreen() {
   return (
-    <BackgroundImage
-      source={images['qvn_address.png']}
-      style={styles.backgroundImage}
-      resizeMode="contain"
-      testID="contact-screen"
-      // On the web the picture inside carries the label as its alt text and is the image already.
-      accessible
-      accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
-      accessibilityLabel={contactLabel}
-    />
+    <View role="main" style={styles.backgroundImage}>
+      <BackgroundImage
+        source={images['qvn_address.png']}
+        style={styles.backgroundImage}
+        resizeMode="contain"
+        testID="contact-screen"
+        // On the web the picture inside carries the label as its alt text and is the image already.
+        accessible
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
+        accessibilityLabel={contactLabel}
+      />
+    </View>
   );
 }
 ContactScreen.drawerOptions = drawerOptions('संपर्क', 'phone', 25);

@@ -8,6 +8,8 @@ import { colors } from '../../theme/colors';
 import { ShareMessage } from '../articles/shareMessage';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
+const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
+
 export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
 /**
@@ -28,7 +30,7 @@ export function ShareAppScreen() {
   const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
-      <View style={styles.MainContainer}>
+      <View style={styles.MainContainer} role="main">
         <Text style={styles.cardText}>शेयर करें</Text>
         <TextInput
           style={styles.TextInputStyle}
@@ -42,8 +44,11 @@ export function ShareAppScreen() {
           value={TextInputValueHolder}
           onChangeText={setTextInputValueHolder}
         />
+        {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
         <Button
-          title="Click Here To Share TextInput Inside Typed Text as Message"
+          title={SHARE_BUTTON_CAPTION}
+          accessibilityLabel={SHARE_BUTTON_CAPTION}
+          color={colors.shareAppButton}
           testID="share-app-button"
           onPress={() => ShareMessage(TextInputValueHolder)}
         />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { pageBackground } from '../../components/ScreenFrame';
@@ -7,7 +7,9 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 export function TipsScreen() {
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="tips-screen">
-      <Text>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
+      <View role="main">
+        <Text>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
+      </View>
     </BackgroundImage>
   );
 }

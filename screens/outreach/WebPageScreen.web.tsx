@@ -12,7 +12,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 export function WebPageScreen({ page }: { page: WebPage }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={styles.fill} testID={page.testID}>
+    <View style={styles.fill} testID={page.testID} role="main">
       <iframe
         src={page.url}
         title={page.title}

@@ -72,8 +72,10 @@ test.describe('names in the accessibility tree', () => {
     const grid = screenOf(page, 'grid-HomeMenu');
     await expect(grid.getByRole('img')).toHaveCount(0);
     const tree = await grid.ariaSnapshot();
-    // Nine tiles, nothing else: a button line per tile and no text of their pictures.
-    expect(tree.split('\n').filter((l) => l.trim())).toHaveLength(9);
+    // The screen's main content is nine tiles, nothing else: a button per tile and no text of their pictures.
+    const [landmark, ...inside] = tree.split('\n').filter((l) => l.trim());
+    expect(landmark).toBe('- main:');
+    expect(inside.map((l) => l.replace(/ ".*"$/, ''))).toEqual(Array(9).fill('  - button'));
     expect(tree).not.toMatch(GLYPH);
   });
 
@@ -99,6 +101,44 @@ test.describe('names in the accessibility tree', () => {
     await back(page);
     await visible(page, 'tile-registerForm').click();
     await expect(visible(page, 'contact-form').locator('iframe')).toHaveAccessibleName('संपर्क प्रपत्र');
+  });
+});
+
+/** Presses Tab `times` times and returns what took the focus each time: its name, 'main' for the page, marked when in the drawer. */
+async function tabThrough(page: Page, times: number) {
+  const focused: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        if (el.tagName === 'MAIN') return 'main';
+        // Drawer entries are named by their text; their glyph is hidden and left out here too.
+        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim();
+        return el.closest('[data-testid="drawer-list"]') ? `drawer: ${name}` : name;
+      }),
+    );
+  }
+  return focused;
+}
+
+test.describe('the keyboard', () => {
+  test('skips the closed drawer, reaches its entries once it is open, and skips them again once it has closed', async ({ page }) => {
+    await enter(page);
+    const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
+    await expect(list).toHaveCount(0);
+    // Header controls, then the page itself, then its first tile: nothing hidden in between.
+    expect(await tabThrough(page, 4)).toEqual(['मेनू खोलें', 'वापस', 'main', routeTitles.menu2]);
+
+    await visible(page, 'header-drawer-open').click();
+    await expect(list).toBeVisible();
+    expect(await tabThrough(page, 2)).toEqual(['वापस', 'drawer: होम']);
+
+    await visible(page, 'header-drawer-close').click();
+    await expect(list).toHaveCount(0);
+    const after = await tabThrough(page, 4);
+    expect(after).toContain('main');
+    expect(after.filter((name) => name.startsWith('drawer:'))).toEqual([]);
   });
 });
 

@@ -54,8 +54,8 @@ describe('TileCard', () => {
     render(<TileCard route="menu33" image="icon_design/GARBH_SANSKAR/3balak_par_prabhav.png" imageStyle={{ width, height }} onOpen={onOpen} />);
     const tile = screen.getByTestId('tile-menu33');
     const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined);
-    // Under jest the platform is iOS, which has no elevation: the card casts a matching shadow.
-    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderRadius: 5, shadowRadius: 3.5, shadowOffset: { width: 0, height: 2 } });
+    // How the card is raised differs by platform (platforms.test.tsx); its corners do not.
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderRadius: 5 });
     expect(tile.props.accessibilityLabel).toBe('गर्भसंस्कार – बालक पर प्रभाव');
     fireEvent.press(tile);
     expect(onOpen).toHaveBeenCalledWith('menu33');

@@ -21,6 +21,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(async () => undefined);
+// Android draws the caption in capitals; the button keeps its name as written everywhere.
+const shareButton = () => screen.getByRole('button', { name: 'Click Here To Share TextInput Inside Typed Text as Message' });
 
 describe('article share message', () => {
   it.each(allArticles.map((a) => [a.route, a] as const))('%s: teaser, dots, blank line, footer, link', (_, article) => {
@@ -83,12 +85,12 @@ describe('share-the-app screen', () => {
     render(<ShareAppScreen />);
     const box = screen.getByTestId('share-app-input');
     expect(box.props.value).toBe(INVITATION);
-    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    fireEvent.press(shareButton());
     fireEvent.changeText(box, 'मेरा अपना संदेश');
-    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    fireEvent.press(shareButton());
     fireEvent.changeText(box, '');
     expect(screen.getByPlaceholderText('Enter Text Here To Share')).toBeTruthy();
-    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    fireEvent.press(shareButton());
     await flush();
     expect(share.mock.calls.map(([c]) => c)).toEqual([{ message: INVITATION }, { message: 'मेरा अपना संदेश' }, { message: '' }]);
     expect(log).toHaveBeenCalledTimes(3);
@@ -98,7 +100,7 @@ describe('share-the-app screen', () => {
     share.mockRejectedValue(new Error('failed'));
     const { unmount } = render(<ShareAppScreen />);
     fireEvent.changeText(screen.getByTestId('share-app-input'), 'बदला हुआ');
-    fireEvent.press(screen.getByText('Click Here To Share TextInput Inside Typed Text as Message'));
+    fireEvent.press(shareButton());
     await flush();
     expect(screen.getByTestId('share-app-input').props.value).toBe('बदला हुआ');
     unmount();

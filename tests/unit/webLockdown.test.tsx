@@ -1,13 +1,11 @@
-// The native web views' locked-down settings, the web build's content policy, and the cap
-// on what the invitation box hands to Android's share sheet.
+// The native web views' locked-down settings and the web build's content policy. (The
+// invitation box's cap per platform: platforms.test.tsx and platforms.web.test.tsx.)
 import { render, screen } from '@testing-library/react-native';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Platform } from 'react-native';
 
 import makeConfig from '../../app.config';
-import { ANDROID_SHARE_TEXT_MAX, ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { WebPageScreen } from '../../screens/outreach/WebPageScreen';
 import { contactForm, videoGallery } from '../../screens/outreach/webPages';
 
@@ -78,19 +76,5 @@ describe('the web build content policy', () => {
     const { extra } = makeConfig({ config: {}, projectRoot: '.', staticConfigPath: null, packageJsonPath: null });
     const template = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
     expect(template).toContain(`content="${policy.contentSecurityPolicy(extra ?? {})}"`);
-  });
-});
-
-describe('the invitation box', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['android', ANDROID_SHARE_TEXT_MAX],
-    ['ios', undefined],
-    ['web', undefined],
-  ] as const)('on %s holds at most %s characters', (os, cap) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    render(<ShareAppScreen />);
-    expect(screen.getByTestId('share-app-input').props.maxLength).toBe(cap);
   });
 });

@@ -1,0 +1,24 @@
+// Component tests run once for Android and once for iOS, each under its own jest-expo preset,
+// so every Platform branch is exercised on the platform that takes it. Files named
+// *.web.test.tsx run as the web instead, for the browser's branches.
+// One platform alone: npx jest --selectProjects android   (or ios, or web)
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets)',
+  ],
+};
+
+const phone = {
+  testMatch: ['<rootDir>/tests/unit/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    { ...shared, ...phone, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['<rootDir>/tests/unit/**/*.web.test.tsx'] },
+  ],
+};

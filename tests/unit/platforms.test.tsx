@@ -1,0 +1,75 @@
+// The branches that Android and iOS take, each checked on its own platform: the suite runs
+// once per platform (jest.config.js), and each run holds the app to its own row below.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+
+import { App } from '../../app/App';
+import { FadeInView } from '../../components/FadeInView';
+import { TileCard } from '../../components/TileCard';
+import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
+
+const rows = {
+  android: {
+    titleFontFamily: 'normal',
+    cardDepth: { elevation: 7 },
+    shareCap: 10_000,
+    columnTopInset: 0,
+  },
+  ios: {
+    // iOS has no face named "normal": the title keeps the theme's default, the system face.
+    titleFontFamily: 'System',
+    // No elevation on iOS: the card casts a shadow of the same depth instead.
+    cardDepth: { shadowColor: '#000000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.3, shadowRadius: 3.5 },
+    shareCap: undefined,
+    columnTopInset: 20,
+  },
+};
+const row = rows[Platform.OS as keyof typeof rows];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe(`on ${Platform.OS}`, () => {
+  it('the header title asks for its face', () => {
+    jest.useFakeTimers();
+    render(<App />);
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('landing-enter'));
+    act(() => jest.runOnlyPendingTimers());
+    const bars = screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+    expect(bars.at(-1)!.props).toMatchObject({ title: 'Tulvena', titleFontSize: 20 });
+    expect(bars.at(-1)!.props.titleFontFamily).toBe(row.titleFontFamily);
+    jest.useRealTimers();
+  });
+
+  it('the tile card stands out by the platform’s own means, nothing of the other’s', () => {
+    render(<TileCard route="menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
+    const tile = screen.getByTestId('tile-menu21');
+    const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius === 5);
+    const style = StyleSheet.flatten(card.props.style);
+    expect(style).toMatchObject(row.cardDepth);
+    const other = Object.keys(Platform.OS === 'android' ? rows.ios.cardDepth : rows.android.cardDepth);
+    for (const key of other) expect(style).not.toHaveProperty(key);
+  });
+
+  it('the invitation box caps its text where the share hand-over needs it', () => {
+    render(<ShareAppScreen />);
+    expect(screen.getByTestId('share-app-input').props.maxLength).toBe(row.shareCap);
+  });
+
+  it('the invitation column keeps its top inset', () => {
+    render(<ShareAppScreen />);
+    const column = screen.root.find((n) => typeof n.type === 'string' && n.props.role === 'main');
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ paddingTop: row.columnTopInset, margin: 10 });
+  });
+
+  it('the fade runs on the native animation driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <FadeInView>
+        <Text>पाठ</Text>
+      </FadeInView>,
+    );
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toEqual({ toValue: 1, duration: 2000, useNativeDriver: true });
+  });
+});

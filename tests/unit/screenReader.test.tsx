@@ -1,0 +1,209 @@
+// What a phone's screen reader meets, on Android and on iOS alike: every control by its role
+// and name, an article in the order it is shown, and no picture or glyph read out.
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { App } from '../../app/App';
+import { routeTitles } from '../../app/routeTitles';
+import { aboutContent, allArticles } from '../../content';
+import type { ArticleContent, ArticleItem } from '../../content/types';
+import { ArticleScreen } from '../../screens/articles/ArticleScreen';
+import { AboutScreen } from '../../screens/outreach/AboutScreen';
+import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
+import { tileTables } from '../../screens/menus/tileTables';
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+/** The name of a host element ('Text', 'View', ...), or '' for a component. */
+const hostName = (node: ReactTestInstance) => (isHost(node) ? (node.type as unknown as string) : '');
+
+/** All the text inside a node. `skipHidden` leaves out hidden subtrees (views do; a paragraph's own runs do not). */
+function textOf(node: ReactTestInstance, skipHidden: boolean): string {
+  return node.children
+    .map((child) => {
+      if (typeof child === 'string') return child;
+      if (skipHidden && isHost(child) && isHiddenFromAccessibility(child)) return '';
+      return textOf(child, skipHidden && hostName(child) !== 'Text');
+    })
+    .join('');
+}
+
+/**
+ * What the screen reader reads inside `root`, in order, as "role: name": each accessible
+ * element once, by its label, or else by the text inside it. A paragraph is read as one
+ * string with every run inside it, glyphs too: a run's own hidden setting does not take it out.
+ */
+function spoken(root: ReactTestInstance = screen.root): string[] {
+  const read: string[] = [];
+  const visit = (node: ReactTestInstance) => {
+    if (isHost(node)) {
+      if (isHiddenFromAccessibility(node)) return;
+      const { props } = node;
+      const host = hostName(node);
+      const accessible = props.accessible ?? (host === 'Text' || host === 'TextInput');
+      if (accessible) {
+        const role = props.role ?? props.accessibilityRole ?? { Text: 'text', TextInput: 'textbox' }[host] ?? 'none';
+        const name = props.accessibilityLabel ?? props['aria-label'] ?? textOf(node, host !== 'Text');
+        read.push(`${role}: ${name}`);
+        return;
+      }
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(root);
+  return read;
+}
+
+// Icon fonts' glyphs, as the test stand-in draws them and as the real fonts do (private use area).
+const GLYPH = /FontAwesome:|MaterialIcons:|[\uE000-\uF8FF]/u;
+
+/** What each body item should be read as, from the record alone; pictures are not read. */
+function expectedReading(item: ArticleItem): string[] {
+  switch (item.kind) {
+    case 'point':
+      return [`text: ${item.label !== undefined ? `${item.label} ${item.text}` : item.text}`];
+    case 'subPoint':
+    case 'paragraph':
+      return [`text: ${item.text}`];
+    case 'section':
+      return [`header: ${item.heading}`];
+    case 'picture':
+      return [];
+  }
+}
+
+const SHARE_ARTICLE = 'button: Share: यह लेख शेयर करें';
+
+describe('an article is read in the order it is shown', () => {
+  const fixture: ArticleContent = {
+    route: 'menu21',
+    heading: 'शीर्षक',
+    banner: 'banner/SANSKAR/1sanskar_arth.png',
+    shareTeaser: 'अंश|',
+    body: [
+      { kind: 'point', text: 'पहला बिंदु|' },
+      { kind: 'subPoint', text: 'उप-बिंदु|' },
+      { kind: 'point', label: 'पानी :', text: 'साफ़ पानी पिएँ|' },
+      { kind: 'paragraph', text: ' ॐ प्राणाय स्वाहा|' },
+      { kind: 'section', heading: 'खंड' },
+      { kind: 'picture', image: 'banner/GARBH_SANSKAR/2MAHATV/2.AADHYATMIK.png' },
+      { kind: 'point', text: 'अंतिम|' },
+    ],
+  };
+
+  it('heading, Share, then every item by its words alone; banner and pictures are silent', () => {
+    render(<ArticleScreen article={fixture} />);
+    expect(spoken()).toEqual([
+      'header: शीर्षक',
+      SHARE_ARTICLE,
+      'text: पहला बिंदु|',
+      'text: उप-बिंदु|',
+      'text: पानी : साफ़ पानी पिएँ|',
+      'text:  ॐ प्राणाय स्वाहा|',
+      'header: खंड',
+      'text: अंतिम|',
+    ]);
+  });
+
+  it.each(allArticles.map((a) => [a.route, a] as const))('%s', (_, article) => {
+    render(<ArticleScreen article={article} />);
+    const heading = article.heading !== undefined ? [`header: ${article.heading}`] : [];
+    expect(spoken()).toEqual([...heading, SHARE_ARTICLE, ...article.body.flatMap(expectedReading)]);
+  });
+
+  it('About, without a Share button', () => {
+    render(<AboutScreen />);
+    expect(spoken()).toEqual([`header: ${aboutContent.heading}`, ...aboutContent.body.flatMap(expectedReading)]);
+  });
+});
+
+describe('every control has its role and name', () => {
+  jest.useFakeTimers();
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const press = (testID: string) => {
+    fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    settle();
+  };
+  const topHeader = () => screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig').at(-1)!;
+  /**
+   * The screen whose testID is given, as the top of the stack shows it. A screen drawn over a
+   * background picture hands its testID to the picture: the screen is the view around it.
+   */
+  const shownScreen = (testID: string) => {
+    const marked = screen.getAllByTestId(testID).at(-1)!;
+    let node = marked.parent;
+    while (node && hostName(node) !== 'View') node = node.parent;
+    return node ?? marked;
+  };
+
+  beforeEach(() => {
+    render(<App />);
+    settle();
+  });
+
+  it('the landing button', () => {
+    expect(spoken(shownScreen('landing-screen'))).toEqual(['button: Please Enter']);
+  });
+
+  it('the header controls, drawer closed, drawer open and on a pushed route', () => {
+    // Android draws the title as a heading between the controls; iOS draws it natively,
+    // outside this tree, and reads it as the bar's heading too.
+    const bar = (left: string, title: string) =>
+      [`button: ${left}`, ...(Platform.OS === 'android' ? [`heading: ${title}`] : []), 'button: वापस'];
+    press('landing-enter');
+    expect(spoken(topHeader())).toEqual(bar('मेनू खोलें', 'Tulvena'));
+    press('header-drawer-open');
+    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', 'Tulvena'));
+    press('header-drawer-close');
+    press('tile-menu2');
+    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', routeTitles.menu2));
+  });
+
+  it('the tiles of a grid, each a button named by the title of the screen it opens', () => {
+    press('landing-enter');
+    const tiles = tileTables.HomeMenu.tiles.map((t) => `button: ${routeTitles[t.route].trim()}`);
+    expect(spoken(shownScreen('grid-HomeMenu'))).toEqual(tiles);
+  });
+
+  it('the drawer entries, by their labels alone', () => {
+    press('landing-enter');
+    press('header-drawer-open');
+    const labels = ['होम', 'संस्कार', 'गर्भ संस्कार', 'दिव्य संतान की प्राप्ति हेतु क्या करें?', 'वीडियो गैलरी', 'हमें जानें', 'शेयर करें', 'संपर्क', 'दैनिक उपयोगी नुस्खे/सलाह', 'संपर्क प्रपत्र'];
+    expect(spoken(screen.getByTestId('drawer-list'))).toEqual(labels.map((label) => `button: ${label}`));
+  });
+
+  it('the invitation: caption, the text box and its button', () => {
+    press('landing-enter');
+    press('tile-menu5');
+    expect(spoken(shownScreen('share-app-screen'))).toEqual([
+      'text: शेयर करें',
+      'textbox: शेयर करने का संदेश',
+      'button: Click Here To Share TextInput Inside Typed Text as Message',
+    ]);
+  });
+
+  it('the contact picture is read as the details it shows; Tips is its message', () => {
+    press('landing-enter');
+    press('tile-menu8');
+    expect(spoken(shownScreen('contact-screen'))).toEqual([
+      expect.stringMatching(/^image: संपर्क विवरण, Kiravati, /),
+    ]);
+    press('header-back');
+    press('tile-menu9');
+    expect(spoken(shownScreen('tips-screen'))).toEqual(['text: यह सुविधा जल्द ही उपलब्ध होगी।']);
+  });
+});
+
+describe('nothing decorative is read', () => {
+  it.each([
+    ['an article with sub-points', () => <ArticleScreen article={allArticles.find((a) => a.route === 'menu23')!} />],
+    ['an article with labels', () => <ArticleScreen article={allArticles.find((a) => a.route === 'menu422')!} />],
+    ['an article with pictures in its body', () => <ArticleScreen article={allArticles.find((a) => a.route === 'menu32')!} />],
+    ['the invitation', () => <ShareAppScreen />],
+  ])('%s: no glyph and no picture', (_, make) => {
+    render(make());
+    const read = spoken();
+    expect(read.join('\n')).not.toMatch(GLYPH);
+    expect(read.filter((line) => line.startsWith('image'))).toEqual([]);
+  });
+});
