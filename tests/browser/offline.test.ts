@@ -125,6 +125,9 @@ test.describe('with the network gone after one visit', () => {
     });
     await visitThenGoOffline(page);
     await expect(visible(page, 'landing-enter')).toBeVisible();
+    // Any address of the app's host opens it too, as it does online.
+    await page.goto('/some/place');
+    await expect(visible(page, 'landing-enter')).toBeVisible();
 
     // The network really is gone: what the app does not hold cannot be fetched.
     provokedErrors.push(/ERR_INTERNET_DISCONNECTED/);

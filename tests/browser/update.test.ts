@@ -2,7 +2,7 @@
 // beside it, takes over at the next start, and never serves a page with the old one's files.
 // The test runs a host of its own, whose folder it swaps from the old export to the new.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -42,12 +42,9 @@ test.beforeAll(async () => {
   test.setTimeout(240_000);
   work = mkdtempSync(join(tmpdir(), 'tulvena-update-'));
   newExport = join(work, 'new');
-  // Metro's shared cache under the temp folder would give back the old settings' bundle.
-  const ownTemp = join(work, 'tmp');
-  mkdirSync(ownTemp);
   execFileSync('npx', ['tsx', 'scripts/web/build.ts', newExport], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TULVENA_STORE_LINK: nextLink, TMPDIR: ownTemp },
+    env: { ...process.env, TULVENA_STORE_LINK: nextLink },
   });
   serve(oldExport);
   host = spawn('node', ['tests/browser/serve.mjs', join(work, 'current')], {
