@@ -12,6 +12,11 @@ type Container = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEv
 
 export const serviceWorkerUrl = '/sw.js';
 
+function whenLoaded(run: () => void) {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
 export function keepOfflineCopy(
   container: Container | undefined = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
   reload: () => void = () => window.location.reload(),
@@ -26,7 +31,9 @@ export function keepOfflineCopy(
     reload();
   });
   container.register(serviceWorkerUrl, { scope: '/' }).then(
-    (registration) => registration.waiting?.postMessage({ type: 'SKIP_WAITING' }),
+    // Asked once the page has loaded: told while the old worker was still serving the page's
+    // files, Chromium was seen to keep the new one waiting for over half a minute.
+    (registration) => whenLoaded(() => registration.waiting?.postMessage({ type: 'SKIP_WAITING' })),
     // No offline copy (a private window, storage refused): the app still runs online.
     (error: unknown) => console.log('Offline copy unavailable:', error),
   );

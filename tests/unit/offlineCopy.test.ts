@@ -19,6 +19,17 @@ function container({ controlled, waiting, refused }: { controlled: boolean; wait
 
 const settle = () => new Promise((done) => setImmediate(done));
 
+/** The page's loading state, and its load event to fire by hand. */
+const page = { readyState: 'complete', onLoad: [] as (() => void)[] };
+beforeEach(() => {
+  page.readyState = 'complete';
+  page.onLoad = [];
+  Object.assign(globalThis, {
+    document: { get readyState() { return page.readyState; } },
+    window: { addEventListener: (type: string, listener: () => void) => type === 'load' && page.onLoad.push(listener) },
+  });
+});
+
 describe('the offline copy of the web build', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -42,6 +53,16 @@ describe('the offline copy of the web build', () => {
     await settle();
     expect(sw.register).toHaveBeenCalledWith(serviceWorkerUrl, { scope: '/' });
     expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+  });
+
+  it('asks only once the page has loaded, and once', async () => {
+    page.readyState = 'interactive';
+    const waiting = { postMessage: jest.fn() };
+    keepOfflineCopy(container({ controlled: true, waiting }) as unknown as ServiceWorkerContainer, jest.fn());
+    await settle();
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    page.onLoad.forEach((l) => l());
+    expect(waiting.postMessage).toHaveBeenCalledTimes(1);
   });
 
   it('runs on without a copy where the browser refuses one, and says so in the log only', async () => {
