@@ -1,5 +1,5 @@
-// The web build's Content-Security-Policy: the app's own scripts, styles, pictures and fonts,
-// and in frames only the origins of the two web pages the build was given. Expo's web export
+// The web build's Content-Security-Policy: the app's own scripts, styles, pictures, fonts,
+// service worker and manifest, and in frames only the origins of the two web pages the build was given. Expo's web export
 // takes public/index.html as its page, so the policy is written into that page's <meta> each
 // time the config is read (export included), from the same settings the app is built with.
 const fs = require('fs');
@@ -31,6 +31,9 @@ function contentSecurityPolicy(settings) {
     "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
+    // The offline copy: the service worker and the install manifest come from the app's origin.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     `frame-src ${frameOrigins(settings).join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",

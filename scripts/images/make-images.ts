@@ -231,7 +231,9 @@ async function main() {
     for (const a of appPictures) {
       if (only && !a.file.includes(only)) continue;
       const shot = join(work, 'shot.png');
-      await shoot(page, iconHtml(a.kind), a.size.width / scale, a.size.height / scale, shot, a.kind !== 'icon');
+      const points = a.size.width / scale;
+      const opaque = a.kind === 'icon' || a.kind === 'maskableIcon';
+      await shoot(page, iconHtml(a.kind, points), points, a.size.height / scale, shot, !opaque);
       const out = join(root, a.file);
       quantise(shot, out);
       console.log(`${a.file} ${a.size.width}x${a.size.height} ${statSync(out).size} B`);

@@ -53,7 +53,7 @@ export type BannerPicture = {
 export type ScreenPicture = { kind: 'background' | 'landing' | 'contact'; path: string };
 
 export type AppPicture = {
-  kind: 'icon' | 'adaptiveIcon' | 'splash';
+  kind: 'icon' | 'adaptiveIcon' | 'splash' | 'maskableIcon';
   /** relative to the repo root, outside the image root */
   file: string;
   size: { width: number; height: number };
@@ -155,6 +155,11 @@ export const appPictures: AppPicture[] = [
   { kind: 'icon', file: 'assets/app/icon.png', size: { width: 1024, height: 1024 } },
   { kind: 'adaptiveIcon', file: 'assets/app/adaptive-icon.png', size: { width: 1024, height: 1024 } },
   { kind: 'splash', file: 'assets/app/splash.png', size: { width: 1024, height: 1024 } },
+  // The web build's icons, named by its manifest and page; public/ is copied into the export.
+  { kind: 'icon', file: 'public/icons/icon-192.png', size: { width: 192, height: 192 } },
+  { kind: 'icon', file: 'public/icons/icon-512.png', size: { width: 512, height: 512 } },
+  { kind: 'maskableIcon', file: 'public/icons/maskable-512.png', size: { width: 512, height: 512 } },
+  { kind: 'icon', file: 'public/icons/apple-touch-icon.png', size: { width: 180, height: 180 } },
 ];
 
 /** Size in points of a picture that fills the screen, drawn on a 360 x 800 phone. */

@@ -207,12 +207,18 @@ const mark = (size: number) => {
   return motifSvg('garbh', ink, `width="${size}" height="${size}"`);
 };
 
-/** Icons are laid out on a 512-point square and shot at twice that. */
-export const iconHtml = (kind: 'icon' | 'adaptiveIcon' | 'splash') => {
+/**
+ * Icons are laid out on a 512-point square and shot at twice that; `points`, the side of the
+ * shot in points, zooms the same layout down for the smaller web icons.
+ */
+export const iconHtml = (kind: 'icon' | 'adaptiveIcon' | 'splash' | 'maskableIcon', points = 512) => {
   const s = 512;
+  const zoom = points === s ? '' : `.root{zoom:${points / s}}`;
   const disc = (d: number, withName = false) =>
     `<div style="position:absolute;left:${(s - d) / 2}px;top:${(s - d) / 2 - (withName ? 40 : 0)}px;width:${d}px;height:${d}px;border-radius:50%;background:${palette.cream};box-shadow:inset 0 0 0 ${d * 0.03}px ${palette.gold};display:flex;align-items:center;justify-content:center">${mark(d * 0.8)}</div>`;
-  if (kind === 'icon') return page(s, s, `.root{background:${palette.theme}}`, disc(440));
+  if (kind === 'icon') return page(s, s, `.root{background:${palette.theme}}${zoom}`, disc(440));
+  // A maskable icon may be cut to any shape that keeps the centre circle of 80% of its width.
+  if (kind === 'maskableIcon') return page(s, s, `.root{background:${palette.theme}}${zoom}`, disc(340));
   // Android crops the foreground to a circle of about 61% of its width; keep the disc inside it.
   if (kind === 'adaptiveIcon') return page(s, s, '', disc(300));
   return page(s, s, `.name{position:absolute;left:0;right:0;top:400px;text-align:center;font-family:'Noto Sans',sans-serif;font-size:64px;line-height:1;color:${palette.theme}}`, disc(320, true) + `<div class="name">Tulvena</div>`);

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { privacyPageStep } from './privacyPage';
+import { serviceWorkerStep } from './serviceWorker';
 
 /** One finishing step: changes or adds files in the exported folder. */
 export type ExportStep = { name: string; run: (dir: string) => void | Promise<void> };
@@ -15,6 +16,8 @@ export type ExportStep = { name: string; run: (dir: string) => void | Promise<vo
 const steps: ExportStep[] = [
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,
+  // Last: the offline copy lists every file the steps before it wrote.
+  serviceWorkerStep,
 ];
 
 export async function finishExport(dir: string): Promise<void> {

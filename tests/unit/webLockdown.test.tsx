@@ -55,6 +55,8 @@ describe('the web build content policy', () => {
     expect(directives['script-src']).toEqual(["'self'"]);
     expect(directives['default-src']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['worker-src']).toEqual(["'self'"]);
+    expect(directives['manifest-src']).toEqual(["'self'"]);
     // Browsers ignore, and complain about, frame-ancestors in a <meta>: only the host sends it.
     expect(directives['frame-ancestors']).toBeUndefined();
   });

@@ -1,0 +1,117 @@
+// A new export of the app put on the host while a visitor keeps the old one: it installs
+// beside it, takes over at the next start, and never serves a page with the old one's files.
+// The test runs a host of its own, whose folder it swaps from the old export to the new.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, settings, test, visible } from './guarded';
+
+const port = Number(process.env.TULVENA_WEB_PORT ?? 8790) + 100;
+const origin = `http://127.0.0.1:${port}`;
+const oldExport = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');
+
+// The visible difference: the new export is built with another store link, which the
+// invitation screen shows.
+const nextLink = (() => {
+  const url = new URL(settings.storeLink);
+  url.searchParams.set('id', `${url.searchParams.get('id')}.next`);
+  return url.href;
+})();
+
+const filesOf = (root: string, dir = root): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesOf(root, join(dir, e.name)) : [relative(root, join(dir, e.name))],
+  );
+const scriptOf = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
+
+let work: string;
+let newExport: string;
+let host: ChildProcess;
+
+/** Points the host at another export in one step, as a deploy that swaps folders does. */
+function serve(dir: string) {
+  const link = join(work, 'next-link');
+  symlinkSync(dir, link);
+  renameSync(link, join(work, 'current'));
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  work = mkdtempSync(join(tmpdir(), 'tulvena-update-'));
+  newExport = join(work, 'new');
+  execFileSync('npx', ['tsx', 'scripts/web/build.ts', newExport], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, TULVENA_STORE_LINK: nextLink },
+  });
+  serve(oldExport);
+  host = spawn('node', ['tests/browser/serve.mjs', join(work, 'current')], {
+    env: { ...process.env, TULVENA_WEB_PORT: String(port) },
+    stdio: 'inherit',
+  });
+  await expect.poll(() => fetch(origin).then((r) => r.status, () => 0)).toBe(200);
+});
+
+test.afterAll(() => {
+  host?.kill();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+const registration = (page: Page) =>
+  page.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    return { active: r?.active?.state, waiting: r?.waiting?.state };
+  });
+
+/** The store link as the invitation screen shows it, reached from the landing screen. */
+async function invitationLink(page: Page) {
+  await visible(page, 'landing-enter').click();
+  await visible(page, 'tile-menu5').click();
+  const text = await visible(page, 'share-app-input').inputValue();
+  return text.split('\n')[1]?.trim();
+}
+
+test('a new export takes over at the next start, and no file of the old one is served with it', async ({ page }) => {
+  test.setTimeout(120_000);
+  expect(scriptOf(newExport)).not.toBe(scriptOf(oldExport));
+
+  await page.goto(`${origin}/`);
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: undefined });
+  expect(await invitationLink(page)).toBe(settings.storeLink);
+
+  serve(newExport);
+  // A start while the new export is on the host: the old one still serves it, whole, and the
+  // new one installs beside it and waits.
+  await page.reload();
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: 'installed' });
+  expect(await invitationLink(page)).toBe(settings.storeLink);
+
+  // The next start: the new export takes over (the page reloads itself once).
+  const newFiles = new Set(filesOf(newExport));
+  const oldOnly = filesOf(oldExport).filter((f) => !newFiles.has(f));
+  expect(oldOnly.length).toBeGreaterThan(0);
+  let requested: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) requested = [];
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin) requested.push(decodeURI(url.pathname).slice(1) || 'index.html');
+  });
+  await page.reload();
+  await expect
+    // The page may be reloading itself as it is asked.
+    .poll(() => page.evaluate(() => document.querySelector('script[src]')?.getAttribute('src')).catch(() => 'reloading'), {
+      timeout: 30_000,
+    })
+    .toBe(scriptOf(newExport));
+  await expect.poll(() => registration(page)).toEqual({ active: 'activated', waiting: undefined });
+  expect(await invitationLink(page)).toBe(nextLink);
+
+  // Files the worker answers are seen here too: the new script is among them.
+  expect(requested).toContain(scriptOf(newExport)?.slice(1));
+  expect(requested.filter((f) => oldOnly.includes(f))).toEqual([]);
+  expect(requested.filter((f) => !newFiles.has(f))).toEqual([]);
+});
