@@ -6,11 +6,14 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { prerender } from './prerender';
+
 /** One finishing step: changes or adds files in the exported folder. */
 export type ExportStep = { name: string; run: (dir: string) => void | Promise<void> };
 
-// Order matters: a step that lists every file of the export must come last.
-const steps: ExportStep[] = [];
+// Order matters: the prerender opens the page as exported, before anything else is added;
+// a step that lists every file of the export must come last.
+const steps: ExportStep[] = [prerender];
 
 export async function finishExport(dir: string): Promise<void> {
   for (const step of steps) await step.run(dir);
