@@ -34,13 +34,3 @@ jest.mock('./components/icons', () => ({
   FontAwesome: mockIcon('FontAwesome').default,
   MaterialIcons: mockIcon('MaterialIcons').default,
 }));
-
-// Jest's module system has no import(): the article texts, loaded lazily in the app, come by
-// require here, still through a promise, so screens meet the same order of events.
-jest.mock('./content/loadArticles', () => {
-  let loaded: unknown;
-  return {
-    loadArticles: async () => (loaded = require('./content').articleByRoute),
-    loadedArticles: () => loaded,
-  };
-});

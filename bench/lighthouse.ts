@@ -74,12 +74,12 @@ export async function lighthouseRun(url: string): Promise<LighthouseRun> {
 }
 
 /** Runs Lighthouse this many times, one after another, on the same page. */
-export async function lighthouseRuns(url: string, runs = 3): Promise<LighthouseRun[]> {
+export async function lighthouseRuns(url: string, runs = 3, label = ''): Promise<LighthouseRun[]> {
   const out: LighthouseRun[] = [];
   for (let i = 0; i < runs; i++) {
     const r = await lighthouseRun(url);
     console.log(
-      `lighthouse ${i + 1}/${runs}: performance ${r.performance}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, ` +
+      `lighthouse ${label} ${i + 1}/${runs}: performance ${r.performance}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, ` +
         `TBT ${r.tbt.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}, best practices ${r.bestPractices}, SEO ${r.seo}, ` +
         `${(r.bytes / 1024).toFixed(0)} KiB`,
     );

@@ -412,32 +412,41 @@ function table(rows: Row[]): string {
   return [head, rule, ...lines].join('\n');
 }
 
-function lighthouseRows(runs: LighthouseRun[]): Row[] {
-  const of = (f: (r: LighthouseRun) => number) => stats(runs.map(f));
+function lighthouseRows(runs: Record<Side, LighthouseRun[]>): Row[] {
+  const of = (f: (r: LighthouseRun) => number) => stats(runs.app.map(f));
+  const floorOf = (f: (r: LighthouseRun) => number) => (runs.floor.length > 0 ? stats(runs.floor.map(f)) : undefined);
   const perf = of((r) => r.performance);
+  const perfFloor = floorOf((r) => r.performance);
   const fcp = of((r) => r.fcp / 1000);
+  const fcpFloor = floorOf((r) => r.fcp / 1000);
   const lcp = of((r) => r.lcp / 1000);
+  const lcpFloor = floorOf((r) => r.lcp / 1000);
   const cls = of((r) => r.cls);
+  const clsFloor = floorOf((r) => r.cls);
   const tbt = of((r) => r.tbt);
+  const tbtFloor = floorOf((r) => r.tbt);
   const bp = of((r) => r.bestPractices);
+  const bpFloor = floorOf((r) => r.bestPractices);
   const seo = of((r) => r.seo);
+  const seoFloor = floorOf((r) => r.seo);
   const kib = of((r) => r.bytes / 1024);
+  const kibFloor = floorOf((r) => r.bytes / 1024);
   return [
-    { figure: 'Performance', unit: 'score', app: perf, target: '≥ 90', pass: perf.median >= 90, digits: 0 },
-    { figure: 'First contentful paint', unit: 's', app: fcp, target: '≤ 1.8', pass: fcp.median <= 1.8, digits: 2 },
-    { figure: 'Largest contentful paint', unit: 's', app: lcp, target: '≤ 2.5', pass: lcp.median <= 2.5, digits: 2 },
-    { figure: 'Cumulative layout shift', unit: 'score', app: cls, target: '≤ 0.1', pass: cls.median <= 0.1, digits: 3 },
-    { figure: 'Total blocking time', unit: 'ms', app: tbt, digits: 0 },
-    { figure: 'Best practices', unit: 'score', app: bp, target: '≥ 95', pass: bp.median >= 95, digits: 0 },
-    { figure: 'SEO', unit: 'score', app: seo, target: '≥ 90', pass: seo.median >= 90, digits: 0 },
-    { figure: 'Total byte weight', unit: 'KiB', app: kib, target: '≤ 500', pass: kib.median <= 500, digits: 1 },
+    { figure: 'Performance', unit: 'score', app: perf, floor: perfFloor, target: '≥ 90', pass: perf.median >= 90, digits: 0 },
+    { figure: 'First contentful paint', unit: 's', app: fcp, floor: fcpFloor, target: '≤ 1.8', pass: fcp.median <= 1.8, digits: 2 },
+    { figure: 'Largest contentful paint', unit: 's', app: lcp, floor: lcpFloor, target: '≤ 2.5', pass: lcp.median <= 2.5, digits: 2 },
+    { figure: 'Cumulative layout shift', unit: 'score', app: cls, floor: clsFloor, target: '≤ 0.1', pass: cls.median <= 0.1, digits: 3 },
+    { figure: 'Total blocking time', unit: 'ms', app: tbt, floor: tbtFloor, digits: 0 },
+    { figure: 'Best practices', unit: 'score', app: bp, floor: bpFloor, target: '≥ 95', pass: bp.median >= 95, digits: 0 },
+    { figure: 'SEO', unit: 'score', app: seo, floor: seoFloor, target: '≥ 90', pass: seo.median >= 90, digits: 0 },
+    { figure: 'Total byte weight', unit: 'KiB', app: kib, floor: kibFloor, target: '≤ 500', pass: kib.median <= 500, digits: 1 },
   ];
 }
 
 function report(
   results: Record<Side, RoundResult[]>,
   figures: Record<Side, ReturnType<typeof staticFigures>>,
-  lighthouse: LighthouseRun[],
+  lighthouse: Record<Side, LighthouseRun[]>,
 ): string {
   const app = results.app;
   const floor = results.floor;
@@ -493,7 +502,7 @@ function report(
       pass: startJs.app.median <= startJs.floor.median + 60,
     },
     {
-      figure: 'Cold start: navigation to landing button clickable',
+      figure: 'Cold start: navigation to landing button clickable, drawn by the started app',
       unit: 'ms',
       ...cold,
       target: `≤ 1.05 × floor = ${(cold.floor.median * 1.05).toFixed(1)}`,
@@ -550,16 +559,18 @@ function report(
     .map(({ route, s }) => `| ${route} | ${fmt(s.median, 1)} | ${fmt(s.min, 1)} | ${fmt(s.max, 1)} |`);
 
   const origins = originTable(figures);
-  const failing = [...new Set(lighthouse.flatMap((r) => r.failing))];
+  const failing = [...new Set(lighthouse.app.flatMap((r) => r.failing))];
   const lighthouseSection =
-    lighthouse.length === 0
+    lighthouse.app.length === 0
       ? []
       : [
-          `## Lighthouse ${lighthouseVersion} on the app (mobile, default simulated throttling, export served gzipped; ${lighthouse.length} runs; the median, min and max of each figure)`,
+          `## Lighthouse ${lighthouseVersion} on the app (mobile, default simulated throttling, export served gzipped; ${lighthouse.app.length} runs each; the median, min and max of each figure; the targets are the app's)`,
           '',
           table(lighthouseRows(lighthouse)),
           '',
-          failing.length > 0 ? `Best-practices and SEO audits failed in some run: ${failing.join(', ')}.` : 'No best-practices or SEO audit failed.',
+          failing.length > 0
+            ? `Best-practices and SEO audits the app failed in some run: ${failing.join(', ')}.`
+            : 'The app failed no best-practices or SEO audit.',
           '',
         ];
 
@@ -634,7 +645,7 @@ async function main() {
   });
   chromiumVersion = browser.version();
   const results: Record<Side, RoundResult[]> = { app: [], floor: [] };
-  let lighthouse: LighthouseRun[] = [];
+  const lighthouse: Record<Side, LighthouseRun[]> = { app: [], floor: [] };
   try {
     for (let i = 0; i < rounds; i++) {
       // Alternate which goes first, so neither always runs on a warmer machine.
@@ -653,7 +664,10 @@ async function main() {
     }
     await browser.close();
     // Alone on the machine's share of it: no bench browser runs beside it.
-    lighthouse = await lighthouseRuns(`http://127.0.0.1:${sides.app.port}/`, lighthouseRunCount);
+    // The floor too, so a figure the stack itself cannot reach shows as such.
+    for (const side of ['app', 'floor'] as const) {
+      lighthouse[side] = await lighthouseRuns(`http://127.0.0.1:${sides[side].port}/`, lighthouseRunCount, side);
+    }
   } finally {
     if (browser.isConnected()) await browser.close();
     for (const s of servers) s.close();

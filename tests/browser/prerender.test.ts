@@ -20,9 +20,12 @@ const drawn = (page: Page): Promise<Drawn[]> =>
     }),
   );
 
-/** Whether React has taken #root over: it marks the container it renders into. */
+/** Waits until the landing button is the app's own: React marks each element it draws. */
 const appStarted = (page: Page) =>
-  page.waitForFunction(() => Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer')));
+  page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="landing-enter"]');
+    return button !== null && Object.keys(button).some((k) => k.startsWith('__reactFiber$'));
+  });
 
 const viewports = [
   { width: 360, height: 800 },
