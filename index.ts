@@ -1,5 +1,5 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Image, Platform } from 'react-native';
 
 import { App } from './app/App';
 import { APP_NAME } from './app/appName';
@@ -9,7 +9,16 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 
 // The browser has no native host to ask for the app by name, so the web entry starts it here.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  // The page arrives with the landing screen already drawn in it. The app draws the same tree
+  // in its place; told first which of its pictures the browser already holds, it draws those in
+  // its first frame too, where it would otherwise leave them out for a frame while it loads them.
+  const drawn = [...(rootTag?.querySelectorAll('img') ?? [])]
+    .filter((img) => img.complete && img.naturalWidth > 0)
+    .map((img) => img.getAttribute('src') ?? '');
+  Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
+    AppRegistry.runApplication(APP_NAME, { rootTag }),
+  );
   // Only an export ships the service worker; a development server must not be cached.
   if (!__DEV__) keepOfflineCopy();
 }

@@ -1,8 +1,10 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import type { ArticleContent, ArticleRoute } from '../content';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ArticleRoute } from '../content/types';
 import { ArticleScreen } from '../screens/articles/ArticleScreen';
+import { useArticle } from '../screens/articles/useArticle';
 import { gridDrawerOptions, MenuGridScreen } from '../screens/menus/MenuGridScreen';
 import type { GridName } from '../screens/menus/tileTables';
 import { AboutScreen } from '../screens/outreach/AboutScreen';
@@ -21,14 +23,13 @@ function gridScreen(grid: GridName): ComponentType {
   return Grid;
 }
 
-// The texts are most of the app's script: they are read when an article first opens, not at start.
-function articleFor(route: ArticleRoute): ArticleContent {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load needs require
-  return (require('../content') as typeof import('../content')).articleByRoute[route];
-}
-
+// The landing screen starts loading the texts, so they are almost always in by the first tap;
+// until they are, the page shows its background alone.
 function articleScreen(route: ArticleRoute): ComponentType {
-  const Article = () => <ArticleScreen article={articleFor(route)} />;
+  const Article = () => {
+    const article = useArticle(route);
+    return article ? <ArticleScreen article={article} /> : <ScreenFrame>{null}</ScreenFrame>;
+  };
   Article.displayName = `Article(${route})`;
   return Article;
 }

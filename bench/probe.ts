@@ -2,7 +2,10 @@
 // what the user waits for on the page's own clock, so the driver's round trips never count.
 
 export type Probe = {
-  /** performance.now() when the landing button was first present and clickable. */
+  /**
+   * performance.now() when the landing button was first present, clickable and the app's own:
+   * a button painted with the page, before the script, does nothing when pressed.
+   */
   clickableAt: number | null;
   /**
    * Arms the next press: records the pointerdown time, then the time a new header with this
@@ -147,7 +150,9 @@ export function probeMain(): void {
 
   watch(() => {
     const button = byTestID('landing-enter');
-    if (!button || !clickable(button)) return false;
+    // React marks each element it draws; a copy painted with the page carries no such mark.
+    const drawnByApp = button !== null && Object.keys(button).some((k) => k.startsWith('__reactFiber$'));
+    if (!button || !drawnByApp || !clickable(button)) return false;
     probe.clickableAt = performance.now();
     return true;
   });

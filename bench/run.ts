@@ -6,7 +6,8 @@
 // BENCH_ROUNDS (default 10) rounds each, alternating app and floor; BENCH_CPU_THROTTLE (default 1)
 // slows the page's CPU that many times, as on a cheap phone; BENCH_SKIP_BUILD=1 reuses the
 // exports of the last run; BENCH_PORT (default 8810) is the first of the two ports served;
-// BENCH_VERBOSE=1 prints how long each walk takes.
+// BENCH_VERBOSE=1 prints how long each walk takes; BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse
+// runs on the app's export, of which each figure takes the median.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -17,8 +18,10 @@ import { chromium, type Browser, type CDPSession, type Locator, type Page } from
 
 import { routeTitles } from '../app/routeTitles';
 import { articleByRoute } from '../content';
+import { buildWeb } from '../scripts/web/build';
 import { tileTables, type GridName } from '../screens/menus/tileTables';
 import { chromiumPath } from '../tests/browser/chromium';
+import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { probeMain, type Probe } from './probe';
 import { bytesByOrigin } from './sourceMap';
 import { androidWeight, weightRows } from './weight';
@@ -28,6 +31,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const firstPort = Number(process.env.BENCH_PORT ?? 8810);
 const moreWalks = 10;
+const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // The longer of the two long articles named for this figure.
 const LONG_ARTICLE = 'menu443';
 
@@ -87,17 +91,24 @@ const exportDir = (side: Side, platform: 'web' | 'android') => join(repo, 'bench
 
 // ---------- building ----------
 
-function build(side: Side, platform: 'web' | 'android') {
+// Source maps let the report say where the bytes come from; their one-line reference is not counted.
+const sourceMaps = ['--source-maps', 'external'];
+
+async function build(side: Side, platform: 'web' | 'android') {
   const started = Date.now();
-  // Source maps let the report say where the bytes come from; their one-line reference is not counted.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', platform, '--output-dir', exportDir(side, platform), '--source-maps', 'external'],
-    { cwd: sides[side].project, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export -p ${platform} of the ${side} failed`);
+  if (side === 'app' && platform === 'web') {
+    // The finished page, as it is hosted: the same build every other consumer makes.
+    await buildWeb(exportDir(side, platform), sourceMaps);
+  } else {
+    const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', exportDir(side, platform), ...sourceMaps], {
+      cwd: sides[side].project,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) {
+      process.stderr.write(result.stdout + result.stderr);
+      throw new Error(`expo export -p ${platform} of the ${side} failed`);
+    }
   }
   console.log(`built ${side} ${platform} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
@@ -116,14 +127,20 @@ function shippedCode(file: string): Buffer {
 }
 
 function staticFigures(side: Side) {
-  const js = filesUnder(join(exportDir(side, 'web'), '_expo/static/js'), (f) => f.endsWith('.js'));
+  const web = exportDir(side, 'web');
+  const js = filesUnder(join(web, '_expo/static/js'), (f) => f.endsWith('.js'));
   const code = js.map(shippedCode);
+  // What the page asks for before anything can start: the scripts its HTML names.
+  const html = readFileSync(join(web, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script[^>]* src="\/([^"]+)"/g)].map((m) => shippedCode(join(web, m[1])));
+  if (startScripts.length === 0) throw new Error(`${side}: index.html names no script`);
   const hbc = filesUnder(join(exportDir(side, 'android'), '_expo/static/js'), (f) => f.endsWith('.hbc'));
   const images = filesUnder(sides[side].images, (f) => /\.(png|jpe?g|webp|gif)$/i.test(f));
   const size = (files: string[]) => files.reduce((n, f) => n + statSync(f).size, 0);
   return {
     jsRaw: code.reduce((n, b) => n + b.length, 0),
     jsGzip: code.reduce((n, b) => n + gzipSync(b).length, 0),
+    startGzip: startScripts.reduce((n, b) => n + gzipSync(b).length, 0),
     hbc: size(hbc),
     images: size(images),
     jsFiles: js,
@@ -142,15 +159,27 @@ const contentTypes: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** A plain static host for one export; both sides get the same one, so serving costs them alike. */
+/**
+ * A plain static host for one export; both sides get the same one, so serving costs them alike.
+ * Like any real host it compresses what the browser accepts compressed; each file is compressed
+ * once, so the cost of compressing never falls inside a measurement.
+ */
 export async function serve(side: Side): Promise<Server> {
   const root = exportDir(side, 'web');
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
     // The app has no URLs of its own: anything unknown gets the page.
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('image/')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done, fail) => {
@@ -384,7 +413,42 @@ function table(rows: Row[]): string {
   return [head, rule, ...lines].join('\n');
 }
 
-function report(results: Record<Side, RoundResult[]>, figures: Record<Side, ReturnType<typeof staticFigures>>): string {
+function lighthouseRows(runs: Record<Side, LighthouseRun[]>): Row[] {
+  const of = (f: (r: LighthouseRun) => number) => stats(runs.app.map(f));
+  const floorOf = (f: (r: LighthouseRun) => number) => (runs.floor.length > 0 ? stats(runs.floor.map(f)) : undefined);
+  const perf = of((r) => r.performance);
+  const perfFloor = floorOf((r) => r.performance);
+  const fcp = of((r) => r.fcp / 1000);
+  const fcpFloor = floorOf((r) => r.fcp / 1000);
+  const lcp = of((r) => r.lcp / 1000);
+  const lcpFloor = floorOf((r) => r.lcp / 1000);
+  const cls = of((r) => r.cls);
+  const clsFloor = floorOf((r) => r.cls);
+  const tbt = of((r) => r.tbt);
+  const tbtFloor = floorOf((r) => r.tbt);
+  const bp = of((r) => r.bestPractices);
+  const bpFloor = floorOf((r) => r.bestPractices);
+  const seo = of((r) => r.seo);
+  const seoFloor = floorOf((r) => r.seo);
+  const kib = of((r) => r.bytes / 1024);
+  const kibFloor = floorOf((r) => r.bytes / 1024);
+  return [
+    { figure: 'Performance', unit: 'score', app: perf, floor: perfFloor, target: '≥ 90', pass: perf.median >= 90, digits: 0 },
+    { figure: 'First contentful paint', unit: 's', app: fcp, floor: fcpFloor, target: '≤ 1.8', pass: fcp.median <= 1.8, digits: 2 },
+    { figure: 'Largest contentful paint', unit: 's', app: lcp, floor: lcpFloor, target: '≤ 2.5', pass: lcp.median <= 2.5, digits: 2 },
+    { figure: 'Cumulative layout shift', unit: 'score', app: cls, floor: clsFloor, target: '≤ 0.1', pass: cls.median <= 0.1, digits: 3 },
+    { figure: 'Total blocking time', unit: 'ms', app: tbt, floor: tbtFloor, digits: 0 },
+    { figure: 'Best practices', unit: 'score', app: bp, floor: bpFloor, target: '≥ 95', pass: bp.median >= 95, digits: 0 },
+    { figure: 'SEO', unit: 'score', app: seo, floor: seoFloor, target: '≥ 90', pass: seo.median >= 90, digits: 0 },
+    { figure: 'Total byte weight', unit: 'KiB', app: kib, floor: kibFloor, target: '≤ 500', pass: kib.median <= 500, digits: 1 },
+  ];
+}
+
+function report(
+  results: Record<Side, RoundResult[]>,
+  figures: Record<Side, ReturnType<typeof staticFigures>>,
+  lighthouse: Record<Side, LighthouseRun[]>,
+): string {
   const app = results.app;
   const floor = results.floor;
   const pick = (rs: RoundResult[], f: (r: RoundResult) => number) => stats(rs.map(f));
@@ -415,6 +479,7 @@ function report(results: Record<Side, RoundResult[]>, figures: Record<Side, Retu
   const longest = (r: RoundResult) => Math.max(0, ...r.longTasks);
 
   const js = { app: one(kB(figures.app.jsGzip)), floor: one(kB(figures.floor.jsGzip)) };
+  const startJs = { app: one(kB(figures.app.startGzip)), floor: one(kB(figures.floor.startGzip)) };
   const cold = { app: pick(app, (r) => r.coldStart), floor: pick(floor, (r) => r.coldStart) };
   const taps = { app: stats(app.flatMap((r) => r.taps.map((t) => t.ms))), floor: stats(floor.flatMap((r) => r.taps.map((t) => t.ms))) };
   const hbc = { app: one(kB(figures.app.hbc)), floor: one(kB(figures.floor.hbc)) };
@@ -431,18 +496,25 @@ function report(results: Record<Side, RoundResult[]>, figures: Record<Side, Retu
       pass: js.app.median <= js.floor.median + 120,
     },
     {
-      figure: 'Cold start: navigation to landing button clickable',
+      figure: 'Web script needed to start (what index.html names), gzipped',
+      unit: 'kB',
+      ...startJs,
+      target: `≤ floor + 60 = ${(startJs.floor.median + 60).toFixed(1)}`,
+      pass: startJs.app.median <= startJs.floor.median + 60,
+    },
+    {
+      figure: 'Cold start: navigation to landing button clickable, drawn by the started app',
       unit: 'ms',
       ...cold,
-      target: `≤ 1.15 × floor = ${(cold.floor.median * 1.15).toFixed(1)}`,
-      pass: cold.app.median <= cold.floor.median * 1.15,
+      target: `≤ 1.05 × floor = ${(cold.floor.median * 1.05).toFixed(1)}`,
+      pass: cold.app.median <= cold.floor.median * 1.05,
     },
     {
       figure: `Tap to screen: press to new header title (app: ${app[0].taps.length} tiles a round; floor: one push)`,
       unit: 'ms',
       ...taps,
-      target: `≤ 1.15 × floor = ${(taps.floor.median * 1.15).toFixed(1)}`,
-      pass: taps.app.median <= taps.floor.median * 1.15,
+      target: `≤ 1.05 × floor = ${(taps.floor.median * 1.05).toFixed(1)}`,
+      pass: taps.app.median <= taps.floor.median * 1.05,
     },
     {
       figure: `Long article ${LONG_ARTICLE}: press to last item laid out (floor: its one screen)`,
@@ -489,6 +561,20 @@ function report(results: Record<Side, RoundResult[]>, figures: Record<Side, Retu
     .map(({ route, s }) => `| ${route} | ${fmt(s.median, 1)} | ${fmt(s.min, 1)} | ${fmt(s.max, 1)} |`);
 
   const origins = originTable(figures);
+  const failing = [...new Set(lighthouse.app.flatMap((r) => r.failing))];
+  const lighthouseSection =
+    lighthouse.app.length === 0
+      ? []
+      : [
+          `## Lighthouse ${lighthouseVersion} on the app (mobile, default simulated throttling, export served gzipped; ${lighthouse.app.length} runs each; the median, min and max of each figure; the targets are the app's)`,
+          '',
+          table(lighthouseRows(lighthouse)),
+          '',
+          failing.length > 0
+            ? `Best-practices and SEO audits the app failed in some run: ${failing.join(', ')}.`
+            : 'The app failed no best-practices or SEO audit.',
+          '',
+        ];
 
   return [
     '# Benchmark: the app against the floor of its stack',
@@ -501,6 +587,7 @@ function report(results: Record<Side, RoundResult[]>, figures: Record<Side, Retu
     '',
     "Targets are the issue's; a miss is reported here, never failed as a test. Tap figures pool every press of every round; the others take one value per round.",
     '',
+    ...lighthouseSection,
     "The raw heap (V8's used size) also counts the machine code and feedback V8 builds for hot functions as the walks repeat; that part grows on the floor as much as in the app. The heap without compiled code leaves out V8's code objects (heap snapshot nodes of type code) and is the figure that shows screens being kept.",
     '',
     '## Tap to screen by route (app, ms)',
@@ -537,10 +624,11 @@ function originTable(figures: Record<Side, ReturnType<typeof staticFigures>>): s
 }
 
 let chromiumVersion = '';
+const lighthouseVersion = (JSON.parse(readFileSync(join(repo, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string }).version;
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    for (const platform of ['web', 'android'] as const) for (const side of ['app', 'floor'] as const) build(side, platform);
+    for (const platform of ['web', 'android'] as const) for (const side of ['app', 'floor'] as const) await build(side, platform);
   }
   const figures = { app: staticFigures('app'), floor: staticFigures('floor') };
 
@@ -559,6 +647,7 @@ async function main() {
   });
   chromiumVersion = browser.version();
   const results: Record<Side, RoundResult[]> = { app: [], floor: [] };
+  const lighthouse: Record<Side, LighthouseRun[]> = { app: [], floor: [] };
   try {
     for (let i = 0; i < rounds; i++) {
       // Alternate which goes first, so neither always runs on a warmer machine.
@@ -575,12 +664,18 @@ async function main() {
         );
       }
     }
-  } finally {
     await browser.close();
+    // Alone on the machine's share of it: no bench browser runs beside it.
+    // The floor too, so a figure the stack itself cannot reach shows as such.
+    for (const side of ['app', 'floor'] as const) {
+      lighthouse[side] = await lighthouseRuns(`http://127.0.0.1:${sides[side].port}/`, lighthouseRunCount, side);
+    }
+  } finally {
+    if (browser.isConnected()) await browser.close();
     for (const s of servers) s.close();
   }
 
-  const text = report(results, figures);
+  const text = report(results, figures, lighthouse);
   writeFileSync(join(repo, 'bench/results.md'), text);
   console.log(`\n${text}`);
 }

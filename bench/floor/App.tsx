@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -16,6 +16,13 @@ const Stack = createNativeStackNavigator<StackParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
 
 const picture = require('./assets/picture.png');
+
+// The one glyph, from a set of one name: what any app on this stack pays for an icon font.
+const FontAwesome = createIconSet(
+  { 'align-justify': 0xf039 },
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
 
 function Landing({ navigation }: NativeStackScreenProps<StackParams, 'Home'>) {
   return (

@@ -6,14 +6,17 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
 
 /** One finishing step: changes or adds files in the exported folder. */
 export type ExportStep = { name: string; run: (dir: string) => void | Promise<void> };
 
-// Order matters: a step that lists every file of the export must come last.
+// Order matters: the prerender opens the page as exported, before anything else is added;
+// a step that lists every file of the export must come last.
 const steps: ExportStep[] = [
+  prerender,
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,
   // Last: the offline copy lists every file the steps before it wrote.

@@ -1,0 +1,100 @@
+// The exported page carries the landing screen already drawn, so a phone shows it before the
+// script arrives. The app then draws its own landing screen in its place: the two must agree,
+// or the user sees the screen jump, flash or change its words as the app starts.
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './guarded';
+
+type Drawn = { what: string; text: string; box: { x: number; y: number; width: number; height: number } };
+
+/** Every element a test or a screen reader names on the page, with its text and place. */
+const drawn = (page: Page): Promise<Drawn[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root [data-testid], #root [role], #root img')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        what: `${el.tagName} ${el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.getAttribute('src')}`,
+        text: (el as HTMLElement).innerText ?? '',
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      };
+    }),
+  );
+
+/** Waits until the landing button is the app's own: React marks each element it draws. */
+const appStarted = (page: Page) =>
+  page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="landing-enter"]');
+    return button !== null && Object.keys(button).some((k) => k.startsWith('__reactFiber$'));
+  });
+
+const viewports = [
+  { width: 360, height: 800 },
+  // Lighthouse's phone, and a small one: the copy must follow windows it was not taken at.
+  { width: 412, height: 823 },
+  { width: 320, height: 640 },
+];
+
+for (const viewport of viewports) {
+  test(`at ${viewport.width} × ${viewport.height} the page before the script and the started app draw the same landing screen`, async ({
+    page,
+    browser,
+  }) => {
+    // Before the script: the page exactly as it arrives, with the script never answered.
+    const before = await browser.newContext({ viewport });
+    const bare = await before.newPage();
+    await bare.route('**/_expo/static/js/**', (route) => route.abort());
+    await bare.goto(new URL('/', test.info().project.use.baseURL).href);
+    await expect(bare.getByTestId('landing-enter')).toBeAttached();
+    await expect(bare.getByRole('heading')).toHaveText('Tulvena');
+    const painted = await drawn(bare);
+    // The copy is the first frame of the fade-in, which the app then plays from its start.
+    expect(await bare.getByTestId('landing-enter').locator('..').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await before.close();
+
+    await page.setViewportSize(viewport);
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number };
+      w.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.shifts += (e as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await appStarted(page);
+    const started = await drawn(page);
+
+    expect(started.map((d) => [d.what, d.text])).toEqual(painted.map((d) => [d.what, d.text]));
+    for (const [i, d] of started.entries()) {
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs(d.box[side] - painted[i].box[side]), `${d.what} ${side}`).toBeLessThanOrEqual(0.5);
+      }
+    }
+    // The button sits at the foot of the window either way, and nothing moved as the app took over.
+    const button = started.find((d) => d.what.includes('landing-enter'))!;
+    expect(button.box.y + button.box.height).toBeLessThanOrEqual(viewport.height);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  });
+}
+
+test('once the app has started the button fades in and works', async ({ page }) => {
+  await page.goto('/');
+  const fade = page.getByTestId('landing-enter').locator('..');
+  await appStarted(page);
+  await expect.poll(async () => Number(await fade.evaluate((el) => getComputedStyle(el).opacity)), { timeout: 4000 }).toBe(1);
+  await page.getByTestId('landing-enter').click();
+  await expect(page.getByTestId('grid-HomeMenu').filter({ visible: true })).toBeVisible();
+});
+
+test('an article opens with its text after the landing screen has fetched the texts', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await appStarted(page);
+  // The texts come as a second script, asked for by the landing screen, not by the tap.
+  await expect.poll(() => scripts.length).toBe(2);
+  await page.getByTestId('landing-enter').click();
+  await page.getByTestId('tile-menu2').filter({ visible: true }).click();
+  await page.getByTestId('tile-menu21').filter({ visible: true }).click();
+  await expect(page.getByTestId('article-heading').filter({ visible: true })).toHaveText('संस्कार - अर्थ');
+  expect(scripts).toHaveLength(2);
+});
