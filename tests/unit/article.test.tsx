@@ -3,9 +3,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { aboutContent, articleByRoute } from '../../content';
-import type { ArticleContent } from '../../content/types';
 import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { AboutScreen } from '../../screens/outreach/AboutScreen';
+import { everyKindArticle } from './articleFixture';
 
 // Glyphs are decoration, hidden from screen readers; the queries look at them anyway.
 const hidden = { includeHiddenElements: true };
@@ -18,20 +18,7 @@ function column() {
   );
 }
 
-const fixture: ArticleContent = {
-  route: 'menu21',
-  heading: 'शीर्षक',
-  banner: 'banner/SANSKAR/1sanskar_arth.png',
-  shareTeaser: 'अंश|',
-  body: [
-    { kind: 'point', text: 'पहला बिंदु|' },
-    { kind: 'subPoint', text: 'उप-बिंदु|' },
-    { kind: 'point', label: 'पानी :', text: 'साफ़ पानी पिएँ|' },
-    { kind: 'paragraph', text: ' ॐ प्राणाय स्वाहा|' },
-    { kind: 'section', heading: 'खंड' },
-    { kind: 'picture', image: 'banner/GARBH_SANSKAR/2MAHATV/2.AADHYATMIK.png' },
-  ],
-};
+const fixture = everyKindArticle;
 
 describe('article page', () => {
   it('draws banner, heading, Share button and body in that order, each kind in its own style', () => {

@@ -12,6 +12,7 @@ import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { AboutScreen } from '../../screens/outreach/AboutScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { tileTables } from '../../screens/menus/tileTables';
+import { everyKindArticle } from './articleFixture';
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 /** The name of a host element ('Text', 'View', ...), or '' for a component. */
@@ -75,20 +76,10 @@ function expectedReading(item: ArticleItem): string[] {
 const SHARE_ARTICLE = 'button: Share: यह लेख शेयर करें';
 
 describe('an article is read in the order it is shown', () => {
+  // The last point shows that reading goes on past the picture.
   const fixture: ArticleContent = {
-    route: 'menu21',
-    heading: 'शीर्षक',
-    banner: 'banner/SANSKAR/1sanskar_arth.png',
-    shareTeaser: 'अंश|',
-    body: [
-      { kind: 'point', text: 'पहला बिंदु|' },
-      { kind: 'subPoint', text: 'उप-बिंदु|' },
-      { kind: 'point', label: 'पानी :', text: 'साफ़ पानी पिएँ|' },
-      { kind: 'paragraph', text: ' ॐ प्राणाय स्वाहा|' },
-      { kind: 'section', heading: 'खंड' },
-      { kind: 'picture', image: 'banner/GARBH_SANSKAR/2MAHATV/2.AADHYATMIK.png' },
-      { kind: 'point', text: 'अंतिम|' },
-    ],
+    ...everyKindArticle,
+    body: [...everyKindArticle.body, { kind: 'point', text: 'अंतिम|' }],
   };
 
   it('heading, Share, then every item by its words alone; banner and pictures are silent', () => {
