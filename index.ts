@@ -16,9 +16,11 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const drawn = [...(rootTag?.querySelectorAll('img') ?? [])]
     .filter((img) => img.complete && img.naturalWidth > 0)
     .map((img) => img.getAttribute('src') ?? '');
-  Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
-    AppRegistry.runApplication(APP_NAME, { rootTag }),
-  );
+  const start = () =>
+    Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
+      AppRegistry.runApplication(APP_NAME, { rootTag }),
+    );
   // Only an export ships the service worker; a development server must not be cached.
-  if (!__DEV__) keepOfflineCopy();
+  if (__DEV__) start();
+  else keepOfflineCopy(start);
 }

@@ -1,13 +1,30 @@
-import { keepOfflineCopy, serviceWorkerUrl } from '../../app/offlineCopy';
+import { keepOfflineCopy, serviceWorkerUrl, takeOverWaitMs } from '../../app/offlineCopy';
 
-type Waiting = { postMessage: jest.Mock };
+/** A new export's worker, installed and waiting. */
+function waitingWorker() {
+  const onState: (() => void)[] = [];
+  const worker = {
+    state: 'installed',
+    postMessage: jest.fn(),
+    addEventListener: jest.fn((type: string, listener: () => void) => type === 'statechange' && onState.push(listener)),
+    /** The browser moving the worker on. */
+    become(state: string) {
+      worker.state = state;
+      onState.forEach((l) => l());
+    },
+  };
+  return worker;
+}
+type Waiting = ReturnType<typeof waitingWorker>;
 
 /** A browser's service worker container, as far as the app uses it. */
 function container({ controlled, waiting, refused }: { controlled: boolean; waiting?: Waiting; refused?: Error }) {
   const listeners: (() => void)[] = [];
+  const registration = { waiting: waiting ?? null };
   const fake = {
     controller: controlled ? ({} as ServiceWorker) : null,
-    register: jest.fn(() => (refused ? Promise.reject(refused) : Promise.resolve({ waiting: waiting ?? null }))),
+    register: jest.fn(() => (refused ? Promise.reject(refused) : Promise.resolve(registration))),
+    getRegistration: jest.fn(() => Promise.resolve(refused ? undefined : registration)),
     addEventListener: jest.fn((type: string, listener: () => void) => {
       if (type === 'controllerchange') listeners.push(listener);
     }),
@@ -17,11 +34,10 @@ function container({ controlled, waiting, refused }: { controlled: boolean; wait
   return fake;
 }
 
-const settle = () => new Promise((done) => setImmediate(done));
-
 /** The page's loading state, and its load event to fire by hand. */
 const page = { readyState: 'complete', onLoad: [] as (() => void)[] };
 beforeEach(() => {
+  jest.useFakeTimers();
   page.readyState = 'complete';
   page.onLoad = [];
   Object.assign(globalThis, {
@@ -29,48 +45,101 @@ beforeEach(() => {
     window: { addEventListener: (type: string, listener: () => void) => type === 'load' && page.onLoad.push(listener) },
   });
 });
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the container's promises settle and the page's timers run, up to `ms` ahead. */
+async function after(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+function open(options: Parameters<typeof container>[0]) {
+  const sw = container(options);
+  const start = jest.fn();
+  const reload = jest.fn();
+  keepOfflineCopy(start, sw as unknown as ServiceWorkerContainer, reload);
+  return { sw, start, reload };
+}
 
 describe('the offline copy of the web build', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     { page: 'served by the old export', controlled: true, reloads: 1 },
     { page: 'of a first visit', controlled: false, reloads: 0 },
   ])('a page $page reloads $reloads time(s) when another worker takes it over, however often that is told', async ({ controlled, reloads }) => {
-    const sw = container({ controlled });
-    const reload = jest.fn();
-    keepOfflineCopy(sw as unknown as ServiceWorkerContainer, reload);
-    await settle();
+    const { sw, reload } = open({ controlled, waiting: waitingWorker() });
+    await after(0);
     sw.changeController();
     sw.changeController();
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
-  it('registers the worker for the whole app and asks a waiting new export to take over at this start', async () => {
-    const waiting = { postMessage: jest.fn() };
-    const sw = container({ controlled: true, waiting });
-    keepOfflineCopy(sw as unknown as ServiceWorkerContainer, jest.fn());
-    await settle();
+  it.each([
+    { page: 'a first visit', controlled: false, waiting: true },
+    { page: 'a start with no new export waiting', controlled: true, waiting: false },
+  ])('$page registers the worker for the whole app, starts the app and asks nothing', async ({ controlled, waiting }) => {
+    const worker = waitingWorker();
+    const { sw, start } = open({ controlled, waiting: waiting ? worker : undefined });
+    await after(0);
     expect(sw.register).toHaveBeenCalledWith(serviceWorkerUrl, { scope: '/' });
-    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(start).toHaveBeenCalledTimes(1);
+    await after(takeOverWaitMs * 2);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(worker.postMessage).not.toHaveBeenCalled();
   });
 
-  it('asks only once the page has loaded, and once', async () => {
+  it('hands a start over to a waiting new export: asks it once, a moment after the load event, and reloads without starting the old app', async () => {
     page.readyState = 'interactive';
-    const waiting = { postMessage: jest.fn() };
-    keepOfflineCopy(container({ controlled: true, waiting }) as unknown as ServiceWorkerContainer, jest.fn());
-    await settle();
+    const waiting = waitingWorker();
+    const { sw, start, reload } = open({ controlled: true, waiting });
+    await after(5_000);
     expect(waiting.postMessage).not.toHaveBeenCalled();
     page.onLoad.forEach((l) => l());
+    await after(0);
+    // The browser's own requests after the load event come first.
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    await after(1_000);
     expect(waiting.postMessage).toHaveBeenCalledTimes(1);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    waiting.become('activating');
+    sw.changeController();
+    expect(reload).toHaveBeenCalledTimes(1);
+    await after(takeOverWaitMs * 2);
+    expect(start).not.toHaveBeenCalled();
+    expect(waiting.postMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the old app after all when the new export does not take over', async () => {
+    const waiting = waitingWorker();
+    const { start } = open({ controlled: true, waiting });
+    await after(1_000);
+    expect(waiting.postMessage).toHaveBeenCalledTimes(1);
+    await after(takeOverWaitMs - 100);
+    expect(start).not.toHaveBeenCalled();
+    await after(100);
+    expect(start).toHaveBeenCalledTimes(1);
+    await after(takeOverWaitMs);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the old app at once when the waiting export fails', async () => {
+    const waiting = waitingWorker();
+    const { start } = open({ controlled: true, waiting });
+    await after(1_000);
+    waiting.become('redundant');
+    expect(start).toHaveBeenCalledTimes(1);
+    await after(takeOverWaitMs);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('runs on without a copy where the browser refuses one, and says so in the log only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const refused = new Error('storage refused');
-    keepOfflineCopy(container({ controlled: false, refused }) as unknown as ServiceWorkerContainer, jest.fn());
-    await settle();
+    const { start } = open({ controlled: false, refused });
+    await after(0);
+    expect(start).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Offline copy unavailable:', refused);
     expect(error).not.toHaveBeenCalled();
   });
