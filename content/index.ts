@@ -1,14 +1,11 @@
 import { beforeDuringArticles } from './beforeDuring';
 import { deliveryArticles } from './delivery';
 import { ritesArticles } from './rites';
-import type { ArticleContent, ArticleRoute } from './types';
+import type { ArticleCatalogue, ArticleContent } from './types';
 
 export const allArticles: ArticleContent[] = [...ritesArticles, ...beforeDuringArticles, ...deliveryArticles];
 
-export const articleByRoute = Object.fromEntries(allArticles.map((a) => [a.route, a])) as Record<
-  ArticleRoute,
-  ArticleContent
->;
+export const articleByRoute = Object.fromEntries(allArticles.map((a) => [a.route, a])) as ArticleCatalogue;
 
 export { aboutContent } from './about';
 export type * from './types';

@@ -1,9 +1,7 @@
-import type { ArticleContent, ArticleRoute } from './types';
+import type { ArticleCatalogue } from './types';
 
 // A phone has the whole bundle on board, so an import() would only add the machinery that
 // fetches a script: the texts are required when first asked for, and evaluated only then.
-
-export type ArticleCatalogue = Record<ArticleRoute, ArticleContent>;
 
 let loaded: ArticleCatalogue | undefined;
 

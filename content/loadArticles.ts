@@ -1,10 +1,8 @@
-import type { ArticleContent, ArticleRoute } from './types';
+import type { ArticleCatalogue } from './types';
 
 // The article texts are most of the app's script and no menu needs them, so the app reaches
 // them only through this loader: the web build then ships them as a script of their own, and
 // a phone evaluates them only when they are first asked for.
-
-export type ArticleCatalogue = Record<ArticleRoute, ArticleContent>;
 
 let loaded: ArticleCatalogue | undefined;
 let loading: Promise<ArticleCatalogue> | undefined;

@@ -31,6 +31,9 @@ export type ArticleContent = {
   body: ArticleItem[];
 };
 
+/** Every article, by its route. */
+export type ArticleCatalogue = Record<ArticleRoute, ArticleContent>;
+
 /** The About page: an article without a share teaser. */
 export type AboutContent = {
   heading: string;

@@ -1,12 +1,12 @@
 // The branches that Android and iOS take, each checked on its own platform: the suite runs
 // once per platform (jest.config.js), and each run holds the app to its own row below.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { App } from '../../app/App';
-import { FadeInView } from '../../components/FadeInView';
 import { TileCard } from '../../components/TileCard';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
+import { fadeTiming } from './fadeTiming';
 
 const rows = {
   android: {
@@ -63,13 +63,8 @@ describe(`on ${Platform.OS}`, () => {
   });
 
   it('the fade runs on the native animation driver', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    render(
-      <FadeInView>
-        <Text>पाठ</Text>
-      </FadeInView>,
-    );
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toEqual({ toValue: 1, duration: 2000, useNativeDriver: true });
+    const { calls, config } = fadeTiming();
+    expect(calls).toBe(1);
+    expect(config).toEqual({ toValue: 1, duration: 2000, useNativeDriver: true });
   });
 });

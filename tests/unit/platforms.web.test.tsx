@@ -2,13 +2,12 @@
 // named *.web.test.tsx as the web). The browser tests drive the built app; these cover what
 // they cannot see there, or see for a few screens only.
 import { render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { aboutContent, allArticles } from '../../content';
-import { FadeInView } from '../../components/FadeInView';
 import { ArticlePage } from '../../screens/articles/ArticleScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
+import { fadeTiming } from './fadeTiming';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,13 +29,7 @@ describe('in the browser', () => {
   });
 
   it('the fade runs on the JavaScript driver, the only one there is', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    render(
-      <FadeInView>
-        <Text>पाठ</Text>
-      </FadeInView>,
-    );
-    expect(timing.mock.calls[0][1]).toEqual({ toValue: 1, duration: 2000, useNativeDriver: false });
+    expect(fadeTiming().config).toEqual({ toValue: 1, duration: 2000, useNativeDriver: false });
   });
 
   it('the invitation box takes text of any length', () => {
