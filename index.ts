@@ -18,7 +18,8 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     .map((img) => img.getAttribute('src') ?? '');
   const start = () =>
     Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
-      AppRegistry.runApplication(APP_NAME, { rootTag }),
+      // react-native-web mounts into the element itself; the native types know only a number.
+      AppRegistry.runApplication(APP_NAME, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]),
     );
   // Only an export ships the service worker; a development server must not be cached.
   if (__DEV__) start();

@@ -2,6 +2,14 @@
 // gesture libraries do not exist under jest, so their own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's jest mock says it is version 1000.0.0. The drawer reads that as an old React
+// Native and reaches for the deprecated InteractionManager, which warns on every test; the
+// mock is told the version that is really installed.
+{
+  const { NativeModules, ReactNativeVersion } = require('react-native');
+  const mocked = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...mocked(), reactNativeVersion: ReactNativeVersion });
+}
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
