@@ -5,8 +5,9 @@ import type { ArticleItem, ArticleContent } from './types';
 const before = 'banner/DIVYA_SANTAN_PRAPTI_HETU/1.GARBHAVASTHA_SE_POORVA/';
 const during = 'banner/DIVYA_SANTAN_PRAPTI_HETU/2.GARBHAVASTHA_KE_DORAN/';
 
-// Health statements follow WHO, FOGSI and MoHFW guidance and give their figures; yoga, Ayurveda
-// and rites are told as tradition and never stand in for the doctor's check-ups.
+// Health statements follow WHO and MoHFW guidance and give their figures (each is listed with
+// its source in docs/content-sources.md); yoga, Ayurveda and rites are told as tradition and
+// never stand in for the doctor's check-ups.
 
 const labelled = (label: string, text: string): ArticleItem => ({ kind: 'point', label, text });
 

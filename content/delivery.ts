@@ -5,7 +5,7 @@ import type { ArticleContent } from './types';
 const during = 'banner/DIVYA_SANTAN_PRAPTI_HETU/3.PRASOOTI_KE_DAORAN/';
 const after = 'banner/DIVYA_SANTAN_PRAPTI_HETU/4.PRASOOTI_KE_PASHCHAT/';
 
-// Health statements follow WHO, FOGSI, IAP and MoHFW guidance (each one is listed with its
+// Health statements follow WHO, IAP and MoHFW guidance (each one is listed with its
 // source in docs/content-sources.md); rites are given as traditions and never stand in for
 // the hospital, and none comes before the first breastfeed. Verses are quoted with their sources.
 
