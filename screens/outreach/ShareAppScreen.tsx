@@ -5,8 +5,9 @@ import { drawerOptions } from '../../app/drawerOptions';
 import { settings } from '../../app/settings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
-import { ShareMessage } from '../articles/shareMessage';
+import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { phoneColumn } from '../../components/layout';
 
 const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
 
@@ -28,30 +29,34 @@ export function invitationText(storeLink = settings.storeLink) {
 /** An editable invitation to install the app, shared exactly as the box holds it. */
 export function ShareAppScreen() {
   const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
+  const { share, notice } = useShare();
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
-      <View style={styles.MainContainer} role="main">
-        <Text style={styles.cardText}>शेयर करें</Text>
-        <TextInput
-          style={styles.TextInputStyle}
-          multiline
-          numberOfLines={10}
-          underlineColorAndroid="transparent"
-          placeholder="Enter Text Here To Share"
-          accessibilityLabel="शेयर करने का संदेश"
-          maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
-          testID="share-app-input"
-          value={TextInputValueHolder}
-          onChangeText={setTextInputValueHolder}
-        />
-        {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
-        <Button
-          title={SHARE_BUTTON_CAPTION}
-          accessibilityLabel={SHARE_BUTTON_CAPTION}
-          color={colors.shareAppButton}
-          testID="share-app-button"
-          onPress={() => ShareMessage(TextInputValueHolder)}
-        />
+      <View style={styles.column}>
+        <View style={styles.MainContainer} role="main">
+          <Text style={styles.cardText}>शेयर करें</Text>
+          <TextInput
+            style={styles.TextInputStyle}
+            multiline
+            numberOfLines={10}
+            underlineColorAndroid="transparent"
+            placeholder="Enter Text Here To Share"
+            accessibilityLabel="शेयर करने का संदेश"
+            maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
+            testID="share-app-input"
+            value={TextInputValueHolder}
+            onChangeText={setTextInputValueHolder}
+          />
+          {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
+          <Button
+            title={SHARE_BUTTON_CAPTION}
+            accessibilityLabel={SHARE_BUTTON_CAPTION}
+            color={colors.shareAppButton}
+            testID="share-app-button"
+            onPress={() => share(TextInputValueHolder)}
+          />
+          {notice}
+        </View>
       </View>
     </BackgroundImage>
   );
@@ -60,6 +65,7 @@ ShareAppScreen.drawerOptions = drawerOptions('शेयर करें', 'share
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },
+  column: { ...phoneColumn, flex: 1 },
   MainContainer: {
     flex: 1,
     margin: 10,
