@@ -1,3 +1,4 @@
+// Named .tsx like its browser half, so that the bundler finds the browser half first there.
 import type { ReactNode } from 'react';
 
 import { ShareMessage } from './shareMessage';
