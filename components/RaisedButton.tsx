@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 2,
   },
-  icon: { marginRight: 8 },
+  // One line of the glyph's own size, whether its font has loaded yet or not: the landing
+  // button stands on the window's foot, so a taller first line would move it as the font comes.
+  icon: { marginRight: 8, lineHeight: 18 },
   caption: { color: colors.onButton, fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { drawerOptions } from '../../app/drawerOptions';
 import { settings } from '../../app/settings';
@@ -7,7 +7,7 @@ import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
 import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { phoneColumn } from '../../components/layout';
+import { PHONE_COLUMN_MAX } from '../../components/layout';
 
 const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
 
@@ -30,33 +30,33 @@ export function invitationText(storeLink = settings.storeLink) {
 export function ShareAppScreen() {
   const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
   const { share, notice } = useShare();
+  // On a window wider than a phone the column keeps a phone's width in the middle.
+  const side = Math.max(0, (useWindowDimensions().width - PHONE_COLUMN_MAX) / 2);
   return (
-    <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
-      <View style={styles.column}>
-        <View style={styles.MainContainer} role="main">
-          <Text style={styles.cardText}>शेयर करें</Text>
-          <TextInput
-            style={styles.TextInputStyle}
-            multiline
-            numberOfLines={10}
-            underlineColorAndroid="transparent"
-            placeholder="Enter Text Here To Share"
-            accessibilityLabel="शेयर करने का संदेश"
-            maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
-            testID="share-app-input"
-            value={TextInputValueHolder}
-            onChangeText={setTextInputValueHolder}
-          />
-          {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
-          <Button
-            title={SHARE_BUTTON_CAPTION}
-            accessibilityLabel={SHARE_BUTTON_CAPTION}
-            color={colors.shareAppButton}
-            testID="share-app-button"
-            onPress={() => share(TextInputValueHolder)}
-          />
-          {notice}
-        </View>
+    <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID="share-app-screen">
+      <View style={styles.MainContainer} role="main">
+        <Text style={styles.cardText}>शेयर करें</Text>
+        <TextInput
+          style={styles.TextInputStyle}
+          multiline
+          numberOfLines={10}
+          underlineColorAndroid="transparent"
+          placeholder="Enter Text Here To Share"
+          accessibilityLabel="शेयर करने का संदेश"
+          maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
+          testID="share-app-input"
+          value={TextInputValueHolder}
+          onChangeText={setTextInputValueHolder}
+        />
+        {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
+        <Button
+          title={SHARE_BUTTON_CAPTION}
+          accessibilityLabel={SHARE_BUTTON_CAPTION}
+          color={colors.shareAppButton}
+          testID="share-app-button"
+          onPress={() => share(TextInputValueHolder)}
+        />
+        {notice}
       </View>
     </BackgroundImage>
   );
@@ -65,7 +65,6 @@ ShareAppScreen.drawerOptions = drawerOptions('शेयर करें', 'share
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },
-  column: { ...phoneColumn, flex: 1 },
   MainContainer: {
     flex: 1,
     margin: 10,
