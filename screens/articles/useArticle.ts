@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loadArticles, loadedArticles } from '../../content/loadArticles';
+import { loadArticles, loadedArticles, whenOnline } from '../../content/loadArticles';
 import type { ArticleContent, ArticleRoute } from '../../content/types';
 
 export type ArticleState =
@@ -32,6 +32,8 @@ export function useArticle(route: ArticleRoute): ArticleState {
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
+  // A failed download is tried again by itself as soon as the connection is back.
+  useEffect(() => (failed ? whenOnline(retry) : undefined), [failed, retry]);
   if (articles) return { status: 'ready', article: articles[route] };
   return failed ? { status: 'failed', retry } : { status: 'loading' };
 }

@@ -56,3 +56,16 @@ test('a failed download says so in Hindi, and the retry brings the article once 
   await expect(visible(page, 'article-heading')).toHaveText('संस्कार - अर्थ');
   await expect(visible(page, 'article-share')).toBeVisible();
 });
+
+test('a failed download comes by itself, without a press, once the browser is back online', async ({ page, provokedErrors }) => {
+  provokedErrors.push(/Failed to load resource/);
+  let down = true;
+  await routeTexts(page, (route) => (down ? route.abort('internetdisconnected') : route.continue()));
+  await openArticle(page);
+  await expect(visible(page, 'article-failed')).toBeVisible();
+  // The connection drops and comes back, and the browser tells the page so.
+  await page.context().setOffline(true);
+  down = false;
+  await page.context().setOffline(false);
+  await expect(visible(page, 'article-heading')).toHaveText('संस्कार - अर्थ');
+});
