@@ -14,6 +14,7 @@ import { colors } from '../theme/colors';
 import type { InsideDrawerParamList, RootStackScreenProps } from './navigationTypes';
 import { drawerEntries } from './routes';
 import { drawerHeaderLeft } from './ScreenHeader';
+import { drawerScreenLayout } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<InsideDrawerParamList>();
 
@@ -72,6 +73,7 @@ export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
     <Drawer.Navigator
       screenOptions={screenOptions}
       drawerContent={DrawerList}
+      screenLayout={drawerScreenLayout}
       layout={({ state, navigation: drawer, children }) => (
         <HeaderBridge state={state} drawer={drawer} stack={navigation}>
           {children}

@@ -1,10 +1,8 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { ScreenFrame } from '../components/ScreenFrame';
 import type { ArticleRoute } from '../content/types';
-import { ArticleScreen } from '../screens/articles/ArticleScreen';
-import { useArticle } from '../screens/articles/useArticle';
+import { ArticleRouteScreen } from '../screens/articles/ArticleRouteScreen';
 import { gridDrawerOptions, MenuGridScreen } from '../screens/menus/MenuGridScreen';
 import type { GridName } from '../screens/menus/tileTables';
 import { AboutScreen } from '../screens/outreach/AboutScreen';
@@ -23,13 +21,9 @@ function gridScreen(grid: GridName): ComponentType {
   return Grid;
 }
 
-// The landing screen starts loading the texts, so they are almost always in by the first tap;
-// until they are, the page shows its background alone.
+// The landing screen starts loading the texts, so they are almost always in by the first tap.
 function articleScreen(route: ArticleRoute): ComponentType {
-  const Article = () => {
-    const article = useArticle(route);
-    return article ? <ArticleScreen article={article} /> : <ScreenFrame>{null}</ScreenFrame>;
-  };
+  const Article = () => <ArticleRouteScreen route={route} />;
   Article.displayName = `Article(${route})`;
   return Article;
 }

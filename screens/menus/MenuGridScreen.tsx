@@ -5,6 +5,7 @@ import { drawerOptions } from '../../app/drawerOptions';
 import { openRoute } from '../../app/openRoute';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileCard } from '../../components/TileCard';
+import { useColumnWidth } from '../../components/layout';
 import { tileTables, type GridName, type Tile } from './tileTables';
 
 /** Cuts the tiles into rows of two, in reading order; an odd last tile stands alone. */
@@ -19,9 +20,26 @@ const gridRows = Object.fromEntries(
   Object.entries(tileTables).map(([name, grid]) => [name, rowsOfTwo(grid.tiles)]),
 ) as Record<GridName, Tile[][]>;
 
+/** The row's inset on each side, and the least space between the two tiles of a row. */
+const ROW_INSET = 20;
+export const TILE_GAP = 16;
+
+/**
+ * How much a grid's tiles shrink to fit a column of this width: its widest row, with the gap
+ * between its tiles and the insets, must fit. Where it fits they keep their size.
+ */
+export function tileScale(grid: GridName, columnWidth: number): number {
+  const { width, tiles } = tileTables[grid];
+  const widest = Math.max(...gridRows[grid].map((row) => row.reduce((sum, tile) => sum + (tile.width ?? width), 0)));
+  const room = columnWidth - 2 * ROW_INSET - (tiles.length > 1 ? TILE_GAP : 0);
+  return Math.min(1, room / widest);
+}
+
 export function MenuGridScreen({ grid }: { grid: GridName }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = tileTables[grid];
+  const scale = tileScale(grid, useColumnWidth());
+  const sized = (w: number, h: number) => ({ width: Math.floor(w * scale), height: Math.floor(h * scale) });
   return (
     <ScreenFrame testID={`grid-${grid}`}>
       {gridRows[grid].map((row) => (
@@ -31,7 +49,7 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
               key={tile.route}
               route={tile.route}
               image={tile.image}
-              imageStyle={{ width: tile.width ?? width, height: tile.height ?? height }}
+              imageStyle={sized(tile.width ?? width, tile.height ?? height)}
               onOpen={(route) => openRoute(navigation, route)}
             />
           ))}
@@ -53,7 +71,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: ROW_INSET,
     paddingVertical: 20,
+    columnGap: TILE_GAP,
   },
 });
