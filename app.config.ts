@@ -89,7 +89,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withAppName',
     './plugins/withCleartextOff',
-    './plugins/withWebContentPolicy',
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#fdf3e6' }],
   ],
   extra: { ...settings },

@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { chromiumPath } from '../../tests/browser/chromium';
+import { chromiumPath } from '../lib/chromium';
 import type { ExportStep } from './build';
 
 /** What one snapshot of the page holds: #root's markup and the style sheets the script wrote. */
@@ -207,4 +207,4 @@ async function prerenderLanding(dir: string): Promise<void> {
   }
 }
 
-export const prerender: ExportStep = { name: 'prerender the landing screen', run: prerenderLanding };
+export const prerender: ExportStep = { name: 'prerender the landing screen', run: ({ dir }) => prerenderLanding(dir) };

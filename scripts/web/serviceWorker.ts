@@ -21,18 +21,18 @@
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { hashedName } from '../lib/files';
 import type { ExportStep } from './build';
+import { hostFiles } from './hosting';
 
 export const serviceWorkerFile = 'sw.js';
-
-/** Names with a content hash in them: Expo's scripts (-hash.js) and assets (.hash.png). */
-export const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: [serviceWorkerFile],
+    // The host's own files are read by the host, never by the app.
+    globIgnores: [serviceWorkerFile, ...hostFiles],
     swDest: join(dir, serviceWorkerFile),
     mode: 'production',
     inlineWorkboxRuntime: true,
@@ -52,7 +52,7 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
 
 export const serviceWorkerStep: ExportStep = {
   name: 'service worker',
-  run: async (dir) => {
+  run: async ({ dir }) => {
     const { count, size } = await writeServiceWorker(dir);
     console.log(`${serviceWorkerFile}: precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
   },

@@ -3,14 +3,12 @@
 // intercepted, so no test reaches the network and no check on the settings is loosened.
 import { expect, test as base, type Page, type Route } from '@playwright/test';
 
-import makeConfig from '../../app.config';
-import type { Settings } from '../../app/settings';
+import { buildSettings } from '../../scripts/lib/buildSettings';
 import type { StackRouteName } from '../../app/routeTitles';
 import { tileTables, type GridName } from '../../screens/menus/tileTables';
 
 /** The settings the build under test was made with (the same environment builds and tests). */
-export const settings = makeConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null })
-  .extra as Settings;
+export const settings = buildSettings();
 
 /**
  * Warnings from libraries that we cannot mend, each with its cause. A warning not listed
@@ -87,8 +85,8 @@ export const visible = (page: Page, testID: string) => page.getByTestId(testID).
  */
 export const screenOf = (page: Page, testID: string) => visible(page, testID).locator('xpath=..');
 
-export async function enter(page: Page) {
-  await page.goto('/');
+export async function enter(page: Page, url = '/') {
+  await page.goto(url);
   await visible(page, 'landing-enter').click();
   await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
 }

@@ -1,12 +1,15 @@
 // A new export of the app put on the host while a visitor keeps the old one: it installs
 // beside it, takes over at the next start, and never serves a page with the old one's files.
 // The test runs a host of its own, whose folder it swaps from the old export to the new.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { filesOf } from '../../scripts/lib/files';
+import { startStaticServer } from '../../scripts/lib/staticServer';
 import { expect, settings, test, visible } from './guarded';
 
 const port = Number(process.env.TULVENA_WEB_PORT ?? 8790) + 100;
@@ -21,15 +24,11 @@ const nextLink = (() => {
   return url.href;
 })();
 
-const filesOf = (root: string, dir = root): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesOf(root, join(dir, e.name)) : [relative(root, join(dir, e.name))],
-  );
 const scriptOf = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
 
 let work: string;
 let newExport: string;
-let host: ChildProcess;
+let host: Server;
 
 /** Points the host at another export in one step, as a deploy that swaps folders does. */
 function serve(dir: string) {
@@ -47,15 +46,11 @@ test.beforeAll(async () => {
     env: { ...process.env, TULVENA_STORE_LINK: nextLink },
   });
   serve(oldExport);
-  host = spawn('node', ['tests/browser/serve.mjs', join(work, 'current')], {
-    env: { ...process.env, TULVENA_WEB_PORT: String(port) },
-    stdio: 'inherit',
-  });
-  await expect.poll(() => fetch(origin).then((r) => r.status, () => 0)).toBe(200);
+  host = await startStaticServer(join(work, 'current'), port);
 });
 
 test.afterAll(() => {
-  host?.kill();
+  host?.close();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
