@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import type { Settings } from '../../app/settings';
+import { webAddresses } from '../../navigation/catalogue';
 import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
 import { hostFilesStep, policyStep } from './hosting';
@@ -42,7 +43,7 @@ const steps: ExportStep[] = [
   serviceWorkerStep,
 ];
 
-export function webBuild(dir: string, addresses: string[] = [], settings: Settings = buildSettings()): WebBuild {
+export function webBuild(dir: string, addresses: string[] = webAddresses(), settings: Settings = buildSettings()): WebBuild {
   return { dir, settings, policy: contentSecurityPolicy(settings), addresses };
 }
 
