@@ -3,11 +3,12 @@
 // export itself is opened in headless Chromium and its first screen is taken as drawn, from
 // the same components the app runs. The script then draws the same tree over it (index.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { chromiumPath } from '../lib/chromium';
+import { chromiumLaunchOptions } from '../lib/chromium';
+import { contentTypeOf } from '../lib/files';
 import type { ExportStep } from './build';
 
 /** What one snapshot of the page holds: #root's markup and the style sheets the script wrote. */
@@ -23,16 +24,6 @@ const WIDER: Viewport = { width: BASE.width + 120, height: BASE.height };
 // Requests never leave the browser: the export is served from disk through this name.
 const ORIGIN = 'http://prerender.tulvena.invalid';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.json': 'application/json',
-};
-
 async function snapshot(browser: Browser, dir: string, viewport: Viewport, keptStyles: string[]): Promise<Snapshot> {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   try {
@@ -40,15 +31,14 @@ async function snapshot(browser: Browser, dir: string, viewport: Viewport, keptS
       const url = new URL(route.request().url());
       if (url.origin !== ORIGIN) return route.abort();
       const path = normalize(decodeURIComponent(url.pathname));
-      let file = join(dir, path);
+      const file = join(dir, path === '/' ? 'index.html' : path);
       let body: Buffer;
       try {
         body = readFileSync(file);
       } catch {
-        file = join(dir, 'index.html');
-        body = readFileSync(file);
+        return route.fulfill({ status: 404 });
       }
-      await route.fulfill({ body, contentType: types[extname(file)] ?? 'application/octet-stream' });
+      await route.fulfill({ body, contentType: contentTypeOf(file) });
     });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -59,19 +49,22 @@ async function snapshot(browser: Browser, dir: string, viewport: Viewport, keptS
     await page.addInitScript(() => {
       window.requestAnimationFrame = () => 0;
     });
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
-    const taken = await page.evaluate(async (kept) => {
-      await document.fonts.ready;
+    await page.goto(`${ORIGIN}/`);
+    // Drawn: the landing button is there, with every picture and font it shows.
+    await page.waitForFunction(() => {
+      const root = document.getElementById('root');
+      const images = [...(root?.querySelectorAll('img') ?? [])];
+      return (
+        root?.querySelector('[data-testid="landing-enter"]') != null &&
+        images.length > 0 &&
+        images.every((img) => img.complete) &&
+        document.fonts.status === 'loaded'
+      );
+      // Polled by the clock: animation frames never come here.
+    }, undefined, { polling: 50 });
+    const taken = await page.evaluate((kept) => {
       const root = document.getElementById('root');
       if (!root || root.childElementCount === 0) throw new Error('the app drew nothing into #root');
-      // Settled: nothing has changed for a while and every picture has arrived.
-      await new Promise<void>((done) => {
-        let timer = setTimeout(done, 400);
-        new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, 400);
-        }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      });
       const pending = [...root.querySelectorAll('img')].filter((img) => !img.complete);
       if (pending.length > 0) throw new Error(`pictures still loading: ${pending.map((i) => i.src).join(', ')}`);
       const sheets = [...document.head.querySelectorAll('style')]
@@ -191,10 +184,7 @@ async function prerenderLanding(dir: string): Promise<void> {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const keptStyles = [...html.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const base = await snapshot(browser, dir, BASE, keptStyles);
     const taller = await snapshot(browser, dir, TALLER, keptStyles);
