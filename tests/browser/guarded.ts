@@ -85,6 +85,38 @@ export const visible = (page: Page, testID: string) => page.getByTestId(testID).
  */
 export const screenOf = (page: Page, testID: string) => visible(page, testID).locator('xpath=..');
 
+/** How opaque an element is drawn, with the fades of all its ancestors. */
+export function shownOpacity(page: Page, testID: string): Promise<number> {
+  return visible(page, testID).evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+/**
+ * Waits until every text of the screen showing `shown` is drawn fully opaque (its fade-in has
+ * ended), so that what is measured or photographed is the screen as it is finally drawn.
+ */
+export async function settle(page: Page, shown: string) {
+  await expect
+    .poll(() =>
+      screenOf(page, shown).evaluate((screen) => {
+        const texts = [...screen.querySelectorAll('*')].filter((el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        );
+        let least = 1;
+        for (const text of texts) {
+          let opacity = 1;
+          for (let node: Element | null = text; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          least = Math.min(least, opacity);
+        }
+        return least;
+      }),
+    )
+    .toBe(1);
+}
+
 export async function enter(page: Page, url = '/') {
   await page.goto(url);
   await visible(page, 'landing-enter').click();
