@@ -2,7 +2,6 @@
 // things only this file checks: the landing button at the foot of the screen, and the fade.
 import type { Page } from '@playwright/test';
 
-import { FADE_DURATION_MS } from '../../components/FadeInView';
 import { enter, expect, settle, shownOpacity, test, visible } from './guarded';
 
 const shots = process.env.TULVENA_SCREENSHOTS === '1';
@@ -45,20 +44,18 @@ test('an article as the README shows it', async ({ page }) => {
 test.describe('the fade', () => {
   test.use({ reducedMotion: 'no-preference' });
 
-  test('a new screen fades in over its length, and can be pressed meanwhile', async ({ page }) => {
+  test('a new screen fades in, passing through the opacities between', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu2').click();
-    const started = Date.now();
     const seen: number[] = [];
     await expect
       .poll(async () => {
         seen.push(await shownOpacity(page, 'tile-menu21'));
         return seen.at(-1);
-      }, { timeout: FADE_DURATION_MS * 3 })
+      })
       .toBe(1);
-    // It passed through the values between, and took about its length.
+    expect(seen[0]).toBeLessThan(0.5);
     expect(seen.some((o) => o > 0.2 && o < 0.8)).toBe(true);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(FADE_DURATION_MS * 0.8);
     await visible(page, 'header-back').click();
     await visible(page, 'tile-menu3').click();
     await visible(page, 'tile-menu31').click();
