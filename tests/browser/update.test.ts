@@ -26,6 +26,9 @@ const nextLink = (() => {
 
 const scriptOf = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
 
+// One host whose folder the tests swap, so they run one after another.
+test.describe.configure({ mode: 'serial' });
+
 let work: string;
 let newExport: string;
 let host: Server;
@@ -109,4 +112,41 @@ test('a new export takes over at the next start, and no file of the old one is s
   expect(requested).toContain(scriptOf(newExport)?.slice(1));
   expect(requested.filter((f) => oldOnly.includes(f))).toEqual([]);
   expect(requested.filter((f) => !newFiles.has(f))).toEqual([]);
+});
+
+test('a page in use is never reloaded when a new export takes over from another tab; its next start opens the new one', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  serve(oldExport);
+  await page.goto(`${origin}/`);
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: undefined });
+  // A start served by the old export, read on the invitation screen.
+  await page.reload();
+  expect(await invitationLink(page)).toBe(settings.storeLink);
+  await page.evaluate(() => ((window as unknown as { inUse: boolean }).inUse = true));
+  await visible(page, 'share-app-input').fill('आधा लिखा संदेश');
+
+  // The new export arrives while the reader is busy; another tab starts and hands over to it.
+  serve(newExport);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: 'installed' });
+  const other = await page.context().newPage();
+  await other.goto(`${origin}/`);
+  await expect
+    .poll(() => other.evaluate(() => document.querySelector('script[src]')?.getAttribute('src')).catch(() => 'reloading'), {
+      timeout: 30_000,
+    })
+    .toBe(scriptOf(newExport));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+  await expect.poll(() => registration(page)).toEqual({ active: 'activated', waiting: undefined });
+
+  // The first page is as the reader left it: not reloaded, the text still in the box.
+  expect(await page.evaluate(() => (window as unknown as { inUse?: boolean }).inUse)).toBe(true);
+  await expect(visible(page, 'share-app-input')).toHaveValue('आधा लिखा संदेश');
+  await other.close();
+
+  // Its next start is the new export's.
+  await page.reload();
+  expect(await invitationLink(page)).toBe(nextLink);
 });
