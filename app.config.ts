@@ -124,7 +124,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withAppName',
     './plugins/withCleartextOff',
-    './plugins/withWebContentPolicy',
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#fdf3e6' }],
   ],
   extra: { ...settings },

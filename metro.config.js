@@ -1,7 +1,10 @@
-// Metro as Expo sets it up, with one change: its cache is keyed on the app config too.
+// Metro as Expo sets it up, with two changes: its cache is keyed on the app config too, and
+// the development server sends a content policy of its own.
 const { createHash } = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { developmentPolicy } = require('./scripts/lib/contentPolicy.ts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,5 +15,19 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 config.cacheVersion = [config.cacheVersion, createHash('sha256').update(JSON.stringify(exp)).digest('hex')]
   .filter(Boolean)
   .join(':');
+
+// The page template carries no policy: the web build writes the export's. The development
+// server's own allows what its loader needs, and goes on every answer, the page included.
+const policy = developmentPolicy(exp.extra);
+config.server = {
+  ...config.server,
+  unstable_priorityMiddleware: [
+    ...(config.server?.unstable_priorityMiddleware ?? []),
+    (_req, res, next) => {
+      res.setHeader('Content-Security-Policy', policy);
+      next();
+    },
+  ],
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './tests/browser/chromium';
+import { chromiumLaunchOptions } from './scripts/lib/chromium';
 
 // The browser tests run against the exported web build, served from loopback.
 export default defineConfig({
@@ -8,18 +8,19 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   timeout: 60_000,
   fullyParallel: true,
+  forbidOnly: !!process.env.CI,
   workers: 4,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${process.env.TULVENA_WEB_PORT ?? 8790}`,
     viewport: { width: 360, height: 800 },
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-    },
+    launchOptions: chromiumLaunchOptions(),
+    // Where a test is not about the fade, screens show at once, as for a reader who asked for it.
+    reducedMotion: 'reduce',
+    trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'node tests/browser/buildAndServe.mjs',
+    command: 'npx tsx tests/browser/buildAndServe.ts',
     timeout: 180_000,
     url: `http://127.0.0.1:${process.env.TULVENA_WEB_PORT ?? 8790}/`,
     reuseExistingServer: false,

@@ -1,12 +1,14 @@
 // The web build keeps an offline copy of itself through the service worker its export writes
-// (scripts/web/serviceWorker.ts). Only a production export has that worker: under
-// `expo start` nothing is registered, so development always sees fresh code.
+// (scripts/web/serviceWorker.ts); workbox-window registers it and hands a new export over.
+// Only a production export has that worker: under `expo start` nothing is registered, so
+// development always sees fresh code.
 //
 // A new export installs in the background while the app runs and waits. At the next start the
 // page, still served whole by the old export, asks the waiting worker to take over and reloads
-// once, before the user has gone anywhere; from then on every file comes from the new export.
-// Any other page of the old export that is still open reloads too, rather than run on with a
-// worker that no longer holds its files.
+// once, before the app has started; from then on every file comes from the new export. A page
+// whose app is running is never reloaded: a takeover that lands after the app has started (on
+// another open page, or after this one gave up waiting) leaves it as it is, and the next start
+// opens the new export.
 //
 // Chromium hands over only once the old worker is idle: it stops it for that, but a request
 // that reaches it while it stops starts it again, and that copy is not asked to stop early: the
@@ -15,8 +17,7 @@
 // texts (the landing screen is drawn in the page already), and it asks a moment after the load
 // event, once the browser has fetched the page's icon, a request the page can neither see nor
 // wait for and that came just as the old worker stopped in most starts.
-
-type Container = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'getRegistration' | 'addEventListener'>;
+import { Workbox } from 'workbox-window';
 
 export const serviceWorkerUrl = '/sw.js';
 
@@ -25,26 +26,42 @@ export const takeOverWaitMs = 10_000;
 /** Long enough after the load event for the browser to have fetched the page's icon. */
 const settleMs = 1_000;
 
-function whenLoaded(run: () => void) {
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
+/** What the page needs of the browser's workers; the browser's own by default. */
+export type Workers = {
+  /** Whether a worker served this page, that is, an export the browser already keeps. */
+  controlled: boolean;
+  /** The new export's worker, installed and waiting to take over, if there is one now. */
+  waiting: () => Promise<ServiceWorker | null | undefined>;
+  /** Registers the export's worker (once the page has loaded) and reports its changes. */
+  workbox: Pick<Workbox, 'register' | 'addEventListener' | 'messageSkipWaiting'>;
+};
+
+function browserWorkers(): Workers | undefined {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container) return undefined;
+  return {
+    controlled: container.controller !== null,
+    // Looked up, not learnt from the registration: registering waits behind an update the
+    // browser may be installing, and the app would not start until the whole new export had
+    // downloaded.
+    waiting: () => container.getRegistration().then((r) => r?.waiting),
+    workbox: new Workbox(serviceWorkerUrl, { scope: '/' }),
+  };
 }
 
 /**
- * Registers the worker and calls `start` to run the app, unless this start hands the app over
+ * Registers the worker and calls `start` to run the app, unless this start hands the page over
  * to a waiting new export, in which case the page reloads instead.
  */
 export function keepOfflineCopy(
   start: () => void,
-  container: Container | undefined = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
+  workers: Workers | undefined = browserWorkers(),
   reload: () => void = () => window.location.reload(),
 ): void {
-  if (!container) {
+  if (!workers) {
     start();
     return;
   }
-  // A page the worker served was made of the old export; a first visit was not.
-  const servedByWorker = container.controller !== null;
   let reloading = false;
   let started = false;
   const startOnce = () => {
@@ -52,39 +69,40 @@ export function keepOfflineCopy(
     started = true;
     start();
   };
-  container.addEventListener('controllerchange', () => {
-    if (!servedByWorker || reloading) return;
+  // Another export took the page over. A first visit was never served by a worker, and a
+  // running app is the reader's: neither is reloaded.
+  workers.workbox.addEventListener('controlling', () => {
+    if (!workers.controlled || started || reloading) return;
     reloading = true;
     reload();
   });
-  container.register(serviceWorkerUrl, { scope: '/' }).catch(
+  const registered = workers.workbox.register().catch((error: unknown) => {
     // No offline copy (a private window, storage refused): the app still runs online.
-    (error: unknown) => console.log('Offline copy unavailable:', error),
-  );
+    console.log('Offline copy unavailable:', error);
+    return undefined;
+  });
   // A first visit has nothing to hand over.
-  if (!servedByWorker) {
+  if (!workers.controlled) {
     startOnce();
     return;
   }
-  // Looked up, not waited for through register(): that waits behind an update the browser may
-  // be installing, and the app would not start until the whole new export had downloaded.
-  container.getRegistration().then(
-    (registration) => {
-      const waiting = registration?.waiting;
-      if (!waiting) {
+  workers.waiting().then((waiting) => {
+    if (!waiting) {
+      startOnce();
+      return;
+    }
+    // Should the new export not take over (it failed, or another open page of the old one
+    // keeps the old worker busy), the old one runs after all rather than leave the page dead.
+    waiting.addEventListener('statechange', () => waiting.state === 'redundant' && startOnce());
+    registered.then((registration) => {
+      if (!registration) {
         startOnce();
         return;
       }
-      // Should the new export not take over (it failed, or another open page of the old one
-      // keeps the old worker busy), the old one runs after all rather than leave the page dead.
-      waiting.addEventListener('statechange', () => waiting.state === 'redundant' && startOnce());
-      whenLoaded(() =>
-        setTimeout(() => {
-          waiting.postMessage({ type: 'SKIP_WAITING' });
-          setTimeout(startOnce, takeOverWaitMs);
-        }, settleMs),
-      );
-    },
-    startOnce,
-  );
+      setTimeout(() => {
+        workers.workbox.messageSkipWaiting();
+        setTimeout(startOnce, takeOverWaitMs);
+      }, settleMs);
+    });
+  }, startOnce);
 }

@@ -3,7 +3,7 @@
 // figures swing from run to run, so each figure is the median of the runs.
 import { launch } from 'chrome-launcher';
 
-import { chromiumPath } from '../tests/browser/chromium';
+import { chromiumPath } from '../scripts/lib/chromium';
 
 export type LighthouseRun = {
   performance: number;

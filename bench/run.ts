@@ -9,9 +9,9 @@
 // BENCH_VERBOSE=1 prints how long each walk takes; BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse
 // runs on the app's export, of which each figure takes the median.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { type Server } from 'node:http';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
@@ -20,7 +20,8 @@ import { routeTitles } from '../app/routeTitles';
 import { articleByRoute } from '../content';
 import { buildWeb } from '../scripts/web/build';
 import { tileTables, type GridName } from '../screens/menus/tileTables';
-import { chromiumPath } from '../tests/browser/chromium';
+import { chromiumPath } from '../scripts/lib/chromium';
+import { startStaticServer } from '../scripts/lib/staticServer';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { probeMain, type Probe } from './probe';
 import { bytesByOrigin } from './sourceMap';
@@ -149,45 +150,8 @@ function staticFigures(side: Side) {
 
 // ---------- serving ----------
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.json': 'application/json',
-};
-
-/**
- * A plain static host for one export; both sides get the same one, so serving costs them alike.
- * Like any real host it compresses what the browser accepts compressed; each file is compressed
- * once, so the cost of compressing never falls inside a measurement.
- */
-export async function serve(side: Side): Promise<Server> {
-  const root = exportDir(side, 'web');
-  const gzipped = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    // The app has no URLs of its own: anything unknown gets the page.
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('image/')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      res.end(gzipped.get(file));
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': type });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(sides[side].port, '127.0.0.1', done);
-  });
-  return server;
-}
+/** The export served as the web build's own server serves it; both sides get the same one. */
+export const serve = (side: Side): Promise<Server> => startStaticServer(exportDir(side, 'web'), sides[side].port);
 
 // ---------- driving ----------
 

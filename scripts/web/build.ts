@@ -6,25 +6,49 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import type { Settings } from '../../app/settings';
+import { webAddresses } from '../../navigation/catalogue';
+import { buildSettings } from '../lib/buildSettings';
+import { contentSecurityPolicy } from '../lib/contentPolicy';
+import { hostFilesStep, policyStep } from './hosting';
+import { addressPagesStep, notFoundStep } from './pages';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
 
-/** One finishing step: changes or adds files in the exported folder. */
-export type ExportStep = { name: string; run: (dir: string) => void | Promise<void> };
+/** What every step is given: the exported folder and what this build was made with. */
+export type WebBuild = {
+  dir: string;
+  settings: Settings;
+  /** The content policy, made once here from the settings; every page and host file carries it. */
+  policy: string;
+  /** The app's own addresses besides `/`, each served as a page. */
+  addresses: string[];
+};
 
-// Order matters: the prerender opens the page as exported, before anything else is added;
-// a step that lists every file of the export must come last.
+/** One finishing step: changes or adds files in the exported folder. */
+export type ExportStep = { name: string; run: (build: WebBuild) => void | Promise<void> };
+
+// Order matters: the policy goes into the page first, which every later page copies; the
+// address pages copy the page before the landing screen is drawn into it; the host files list
+// every file but the service worker; the offline copy lists every file written before it.
 const steps: ExportStep[] = [
+  policyStep,
+  addressPagesStep,
   prerender,
+  notFoundStep,
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,
-  // Last: the offline copy lists every file the steps before it wrote.
+  hostFilesStep,
   serviceWorkerStep,
 ];
 
-export async function finishExport(dir: string): Promise<void> {
-  for (const step of steps) await step.run(dir);
+export function webBuild(dir: string, addresses: string[] = webAddresses(), settings: Settings = buildSettings()): WebBuild {
+  return { dir, settings, policy: contentSecurityPolicy(settings), addresses };
+}
+
+export async function finishExport(build: WebBuild): Promise<void> {
+  for (const step of steps) await step.run(build);
 }
 
 export async function buildWeb(dir: string, extraArgs: string[] = []): Promise<void> {
@@ -33,7 +57,7 @@ export async function buildWeb(dir: string, extraArgs: string[] = []): Promise<v
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export -p web failed (${result.status ?? result.signal})`);
-  await finishExport(dir);
+  await finishExport(webBuild(dir));
 }
 
 if (require.main === module) {

@@ -1,92 +1,122 @@
 // Puts the landing screen into the exported index.html as plain HTML and CSS, so a phone
-// paints it while the script is still on its way. The copy is not written by hand: the
-// export itself is opened in headless Chromium and its first screen is taken as drawn, from
-// the same components the app runs. The script then draws the same tree over it (index.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+// paints it while the script is still on its way. The copy is not written by hand: the app's
+// own components render it in Node, as react-native-web renders on a server
+// (scripts/web/serverEntry.tsx), with the pictures and fonts of this export. The script then
+// draws the same tree over it (index.ts). No browser takes part.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { build, type Plugin } from 'esbuild';
 
-import { chromiumPath } from '../../tests/browser/chromium';
+import { iconFonts } from '../../components/glyphs';
+import { filesOf } from '../lib/files';
 import type { ExportStep } from './build';
 
-/** What one snapshot of the page holds: #root's markup and the style sheets the script wrote. */
+/** What one render of the page holds: #root's markup and the style sheets it needs. */
 export type Snapshot = { markup: string; sheets: { id: string; rules: string[] }[] };
 
 type Viewport = { width: number; height: number };
 
-// The phone size the copy is taken at, and two others that show which lengths follow the window.
+// The phone size the copy is rendered at, and two others that show which lengths follow the window.
 const BASE: Viewport = { width: 360, height: 800 };
 const TALLER: Viewport = { width: BASE.width, height: BASE.height + 200 };
 const WIDER: Viewport = { width: BASE.width + 120, height: BASE.height };
 
-// Requests never leave the browser: the export is served from disk through this name.
-const ORIGIN = 'http://prerender.tulvena.invalid';
+const repo = join(__dirname, '../..');
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.json': 'application/json',
+/** A picture's size in pixels, from its PNG header, as Metro gives it to the app. */
+function pngSize(file: string): { width: number; height: number } {
+  const head = readFileSync(file).subarray(0, 24);
+  if (head.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`not a PNG: ${file}`);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+/**
+ * Each picture and font the app requires becomes what the export made of it: its hashed
+ * address there (and a picture's size). A file the export lacks stops the build.
+ */
+function exportAssets(exported: string[]): Plugin {
+  return {
+    name: 'export-assets',
+    setup(b) {
+      b.onLoad({ filter: /\.(png|ttf)$/ }, (args) => {
+        const rel = relative(repo, args.path).split('\\').join('/');
+        const name = basename(rel, extname(rel));
+        const folder = `assets/${dirname(rel)}/`;
+        const file = exported.find((f) => f.startsWith(folder) && /^[^/@]+$/.test(f.slice(folder.length)) && f.slice(folder.length).startsWith(`${name}.`) && f.endsWith(extname(rel)));
+        if (!file) throw new Error(`the export holds no copy of ${rel}`);
+        const asset = { uri: `/${file}`, ...(extname(rel) === '.png' ? pngSize(args.path) : {}) };
+        return { contents: `module.exports = ${JSON.stringify(asset)};`, loader: 'js' };
+      });
+    },
+  };
+}
+
+// The two Expo modules whose web halves need a browser: the settings the app reads come from
+// the build's config, and the icon fonts count as loaded, since the page carries their faces.
+const serverStubs: Plugin = {
+  name: 'server-stubs',
+  setup(b) {
+    b.onResolve({ filter: /^expo-(constants|font)$/ }, (args) => ({ path: args.path, namespace: 'server-stub' }));
+    b.onLoad({ filter: /.*/, namespace: 'server-stub' }, (args) => ({
+      contents:
+        args.path === 'expo-constants'
+          ? 'module.exports = { __esModule: true, default: { expoConfig: { extra: globalThis.tulvenaSettings } } };'
+          : 'module.exports = { isLoaded: () => true, loadAsync: async () => undefined };',
+      loader: 'js',
+    }));
+  },
 };
 
-async function snapshot(browser: Browser, dir: string, viewport: Viewport, keptStyles: string[]): Promise<Snapshot> {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-  try {
-    await context.route('**/*', async (route) => {
-      const url = new URL(route.request().url());
-      if (url.origin !== ORIGIN) return route.abort();
-      const path = normalize(decodeURIComponent(url.pathname));
-      let file = join(dir, path);
-      let body: Buffer;
-      try {
-        body = readFileSync(file);
-      } catch {
-        file = join(dir, 'index.html');
-        body = readFileSync(file);
-      }
-      await route.fulfill({ body, contentType: types[extname(file)] ?? 'application/octet-stream' });
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    // No animation frame ever runs: the screen stays as its first frame draws it, with every
-    // fade at its start, which is where the app's own first frame will take over.
-    await page.addInitScript(() => {
-      window.requestAnimationFrame = () => 0;
-    });
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
-    const taken = await page.evaluate(async (kept) => {
-      await document.fonts.ready;
-      const root = document.getElementById('root');
-      if (!root || root.childElementCount === 0) throw new Error('the app drew nothing into #root');
-      // Settled: nothing has changed for a while and every picture has arrived.
-      await new Promise<void>((done) => {
-        let timer = setTimeout(done, 400);
-        new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, 400);
-        }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      });
-      const pending = [...root.querySelectorAll('img')].filter((img) => !img.complete);
-      if (pending.length > 0) throw new Error(`pictures still loading: ${pending.map((i) => i.src).join(', ')}`);
-      const sheets = [...document.head.querySelectorAll('style')]
-        .filter((s) => !kept.includes(s.id))
-        .map((s) => {
-          if (!s.id) throw new Error('the script wrote a style sheet without an id');
-          return { id: s.id, rules: [...(s.sheet?.cssRules ?? [])].map((r) => r.cssText) };
-        });
-      return { markup: root.innerHTML, sheets };
-    }, keptStyles);
-    if (errors.length > 0) throw new Error(`the page reported errors while prerendering:\n${errors.join('\n')}`);
-    return { markup: taken.markup.split(ORIGIN).join(''), sheets: taken.sheets };
-  } finally {
-    await context.close();
-  }
+/** Bundles the server entry for Node, as the web export would bundle the app for the browser. */
+async function bundle(dir: string, out: string): Promise<void> {
+  await build({
+    entryPoints: [join(__dirname, 'serverEntry.tsx')],
+    outfile: out,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    absWorkingDir: repo,
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    conditions: ['react-native', 'browser', 'import'],
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
+    jsx: 'automatic',
+    loader: { '.js': 'jsx' },
+    plugins: [serverStubs, exportAssets(filesOf(dir))],
+    logLevel: 'error',
+  });
+}
+
+type RenderLanding = typeof import('./serverEntry').renderLanding;
+
+/** One render at one window size, from a fresh load of the bundle (the app reads the size as it loads). */
+function render(bundleFile: string, viewport: Viewport, pictures: string[], fonts: string[]): Snapshot {
+  (globalThis as { tulvenaWindow?: Viewport }).tulvenaWindow = viewport;
+  delete require.cache[require.resolve(bundleFile)];
+  // Loaded by path at run time, afresh each time: an import would load it once.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { renderLanding } = require(bundleFile) as { renderLanding: RenderLanding };
+  const { markup, css } = renderLanding(pictures);
+  if (!markup.includes('data-testid="landing-enter"')) throw new Error('the landing screen rendered without its button');
+  return {
+    markup,
+    sheets: [
+      { id: 'react-native-stylesheet', rules: css.split('\n').filter(Boolean) },
+      { id: 'expo-generated-fonts', rules: fonts },
+    ],
+  };
+}
+
+/** The icon fonts' faces, as expo-font writes them in the browser, for the families the app draws with. */
+function fontFaces(exported: string[]): string[] {
+  return Object.values(iconFonts).map(({ family, source }) => {
+    const file = exported.find((f) => f.startsWith('assets/assets/fonts/') && basename(f).startsWith(`${basename(source, '.ttf')}.`));
+    if (!file) throw new Error(`the export holds no ${source}`);
+    return `@font-face { font-family: ${family}; src: url("/${file}"); }`;
+  });
 }
 
 // ---------- lengths that follow the window ----------
@@ -187,24 +217,31 @@ export function withSnapshot(html: string, snap: Snapshot): string {
   return html.replace('</head>', `${styles}</head>`).replace('<div id="root"></div>', () => `<div id="root">${snap.markup}</div>`);
 }
 
-async function prerenderLanding(dir: string): Promise<void> {
+async function prerenderLanding(dir: string, settings: object): Promise<void> {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const keptStyles = [...html.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-  });
+  const exported = filesOf(dir);
+  const pictures = exported.filter((f) => f.endsWith('.png') && f.startsWith('assets/')).map((f) => `/${f}`);
+  const fonts = fontFaces(exported);
+  const work = mkdtempSync(join(tmpdir(), 'tulvena-prerender-'));
+  const previous = (globalThis as { tulvenaSettings?: object }).tulvenaSettings;
   try {
-    const base = await snapshot(browser, dir, BASE, keptStyles);
-    const taller = await snapshot(browser, dir, TALLER, keptStyles);
-    const wider = await snapshot(browser, dir, WIDER, keptStyles);
+    const bundleFile = join(work, 'landing.cjs');
+    await bundle(dir, bundleFile);
+    (globalThis as { tulvenaSettings?: object }).tulvenaSettings = settings;
+    const base = render(bundleFile, BASE, pictures, fonts);
+    const taller = render(bundleFile, TALLER, pictures, fonts);
+    const wider = render(bundleFile, WIDER, pictures, fonts);
     const byHeight = followWindow(base, taller, { delta: TALLER.height - BASE.height, size: BASE.height, unit: '100dvh' });
     const byWidth = followWindow(base, wider, { delta: WIDER.width - BASE.width, size: BASE.width, unit: '100vw' });
     writeFileSync(file, withSnapshot(html, applyEdits(base, byHeight, byWidth)));
   } finally {
-    await browser.close();
+    (globalThis as { tulvenaSettings?: object }).tulvenaSettings = previous;
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
-export const prerender: ExportStep = { name: 'prerender the landing screen', run: prerenderLanding };
+export const prerender: ExportStep = {
+  name: 'prerender the landing screen',
+  run: ({ dir, settings }) => prerenderLanding(dir, settings),
+};

@@ -1,18 +1,16 @@
 // The privacy policy as a page of the web export, at /privacy/ (privacy/index.html), so that
 // wherever the web app is hosted its policy has a stable address for the stores' listings.
 // A plain page: no script, and the same Content-Security-Policy as the app's own page.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import makeConfig from '../../app.config';
 import type { Settings } from '../../app/settings';
 import { colors } from '../../theme/colors';
+import { policyMeta } from '../lib/contentPolicy';
 import type { ExportStep } from './build';
 import { privacyPolicy, type PolicyText } from './privacyPolicy';
 
 export const PRIVACY_PATH = 'privacy/index.html';
-
-const CSP_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -25,13 +23,13 @@ ${policy.sections
   .join('\n')}
 </article>`;
 
-/** The whole page, carrying the policy <meta> copied from the app's own page. */
-export function privacyPageHtml(policies: PolicyText[], cspMeta: string): string {
+/** The whole page, carrying the app's own content policy. */
+export function privacyPageHtml(policies: PolicyText[], policy: string): string {
   return `<!DOCTYPE html>
 <html lang="hi">
 <head>
 <meta charset="utf-8" />
-${cspMeta}
+${policyMeta(policy)}
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <meta name="referrer" content="no-referrer" />
 <title>Tulvena – गोपनीयता नीति / Privacy policy</title>
@@ -56,20 +54,16 @@ ${policies.map(section).join('\n')}
 `;
 }
 
-/** The origins of the two web pages of this build, as the policy names them. */
-function buildSettings(): Settings {
-  return makeConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null }).extra as Settings;
-}
-
-export function writePrivacyPage(dir: string, settings: Settings = buildSettings()): void {
-  const meta = CSP_META.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
-  if (!meta) throw new Error(`${dir}/index.html carries no Content-Security-Policy <meta> to copy`);
+export function writePrivacyPage(dir: string, settings: Settings, policy: string): void {
   const policies = privacyPolicy({
     videoGalleryOrigin: new URL(settings.videoGalleryUrl).origin,
     contactFormOrigin: new URL(settings.contactFormUrl).origin,
   });
   mkdirSync(join(dir, 'privacy'), { recursive: true });
-  writeFileSync(join(dir, PRIVACY_PATH), privacyPageHtml(policies, meta[0]));
+  writeFileSync(join(dir, PRIVACY_PATH), privacyPageHtml(policies, policy));
 }
 
-export const privacyPageStep: ExportStep = { name: 'privacy page', run: (dir) => writePrivacyPage(dir) };
+export const privacyPageStep: ExportStep = {
+  name: 'privacy page',
+  run: ({ dir, settings, policy }) => writePrivacyPage(dir, settings, policy),
+};

@@ -8,11 +8,15 @@
 // - The new worker does not skip waiting on its own: the page that is running still needs
 //   the old export's files (the article texts and pictures load later), and they are gone
 //   once the new worker activates. It waits until no page of the old export is open, or
-//   until the next start of the app asks it to take over (the page then reloads once), so a
-//   page is always served by one export, whole.
+//   until the next start of the app asks it to take over (the page then reloads once, before
+//   its app starts), so a page that starts is always served by one export, whole. A page whose
+//   app already runs when another tab hands over is not reloaded under its reader: it runs on,
+//   and a file it asks for later that the new export no longer holds fails like any failed
+//   download; its next start is the new export.
 // - No page claims: a first visit keeps loading from the network and is served from the
 //   worker from its next start on.
-// - Navigations to any path get the precached index.html; the app has no URLs of its own.
+// - A navigation the precache has no page for gets the precached index.html, so every
+//   address still opens the app offline (the app then shows the address's screen).
 // - cleanupOutdatedCaches drops caches left by older Workbox versions; the precache itself
 //   deletes the old export's entries when the new worker activates.
 // - Nothing else is cached: the two web pages are other sites, loaded by their frames, which
@@ -21,18 +25,18 @@
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { hashedName } from '../lib/files';
 import type { ExportStep } from './build';
+import { hostFiles } from './hosting';
 
 export const serviceWorkerFile = 'sw.js';
-
-/** Names with a content hash in them: Expo's scripts (-hash.js) and assets (.hash.png). */
-export const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: [serviceWorkerFile],
+    // The host's own files are read by the host, never by the app.
+    globIgnores: [serviceWorkerFile, ...hostFiles],
     swDest: join(dir, serviceWorkerFile),
     mode: 'production',
     inlineWorkboxRuntime: true,
@@ -52,7 +56,7 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
 
 export const serviceWorkerStep: ExportStep = {
   name: 'service worker',
-  run: async (dir) => {
+  run: async ({ dir }) => {
     const { count, size } = await writeServiceWorker(dir);
     console.log(`${serviceWorkerFile}: precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
   },

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../../app/routeTitles';
-import { back, enter, expect, screenOf, test, visible } from './guarded';
+import { back, enter, expect, screenOf, settle, test, visible } from './guarded';
 
 // Icon fonts draw their glyphs from the private use area; a name holding one is read as noise.
 const GLYPH = /[\uE000-\uF8FF]/u;
@@ -184,22 +184,35 @@ function cutOffTexts(page: Page, factor: number) {
 }
 
 test.describe('text at 130 % of its size', () => {
-  const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
-    { name: 'landing screen', open: async (page) => void (await page.goto('/')) },
-    { name: 'an article', open: openArticle },
-    { name: 'About', open: async (page) => (await enter(page), await visible(page, 'tile-menu7').click()) },
-    { name: 'the invitation', open: async (page) => (await enter(page), await visible(page, 'tile-menu5').click()) },
-    { name: 'Tips', open: async (page) => (await enter(page), await visible(page, 'tile-menu9').click()) },
+  // Each with the screen whose fade must end before its layout is the final one.
+  const screens: { name: string; open: (page: Page) => Promise<void>; shown: string }[] = [
+    { name: 'landing screen', open: async (page) => void (await page.goto('/')), shown: 'landing-screen' },
+    { name: 'an article', open: openArticle, shown: 'article-menu425' },
+    { name: 'About', open: async (page) => (await enter(page), await visible(page, 'tile-menu7').click()), shown: 'about-screen' },
+    { name: 'the invitation', open: async (page) => (await enter(page), await visible(page, 'tile-menu5').click()), shown: 'share-app-screen' },
+    { name: 'Tips', open: async (page) => (await enter(page), await visible(page, 'tile-menu9').click()), shown: 'tips-screen' },
     {
       name: 'the drawer list',
       open: async (page) => (await enter(page), await visible(page, 'header-drawer-open').click()),
+      shown: 'grid-HomeMenu',
     },
   ];
-  for (const { name, open } of screens) {
+  for (const { name, open, shown } of screens) {
     test(`${name}: nothing is cut off`, async ({ page }) => {
       await open(page);
-      // Let the fade-in and the drawer settle, so the layout measured is the final one.
-      await page.waitForTimeout(2200);
+      await settle(page, shown);
+      // The drawer may still be sliding in: measured once two looks at the buttons agree.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(
+            await page.getByRole('button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON())),
+          );
+          const same = now === last;
+          last = now;
+          return same;
+        })
+        .toBe(true);
       expect(await cutOffTexts(page, 1.3)).toEqual([]);
     });
   }

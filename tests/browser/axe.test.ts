@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { StackRouteName } from '../../app/routeTitles';
-import { enter, expect, screenOf, test, visible } from './guarded';
+import { enter, expect, settle, test, visible } from './guarded';
 
 const WCAG_22_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // Best-practice rules held to as well: headings in order, scrolling regions reachable, and
@@ -31,29 +31,6 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
 
 const held = (v: Result) => v.tags.some((t) => WCAG_22_A_AA.includes(t)) || ALSO_HELD.includes(v.id);
-
-/**
- * Waits until every text of the screen is drawn fully opaque (its fade-in has ended), so
- * that colours are checked as they are finally drawn.
- */
-async function settle(page: Page, shown: string) {
-  await expect
-    .poll(() =>
-      screenOf(page, shown).evaluate((screen) => {
-        const texts = [...screen.querySelectorAll('*')].filter((el) =>
-          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
-        );
-        let least = 1;
-        for (const text of texts) {
-          let opacity = 1;
-          for (let node: Element | null = text; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-          least = Math.min(least, opacity);
-        }
-        return least;
-      }),
-    )
-    .toBe(1);
-}
 
 /** What axe finds on the page once the screen showing `shown` has settled, among the rules we hold to. */
 async function audit(page: Page, shown: string): Promise<{ findings: Finding[]; contrast: NodeResult[] }> {

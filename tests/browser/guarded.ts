@@ -3,14 +3,12 @@
 // intercepted, so no test reaches the network and no check on the settings is loosened.
 import { expect, test as base, type Page, type Route } from '@playwright/test';
 
-import makeConfig from '../../app.config';
-import type { Settings } from '../../app/settings';
+import { buildSettings } from '../../scripts/lib/buildSettings';
 import type { StackRouteName } from '../../app/routeTitles';
 import { tileTables, type GridName } from '../../screens/menus/tileTables';
 
 /** The settings the build under test was made with (the same environment builds and tests). */
-export const settings = makeConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null })
-  .extra as Settings;
+export const settings = buildSettings();
 
 /**
  * Warnings from libraries that we cannot mend, each with its cause. A warning not listed
@@ -87,8 +85,40 @@ export const visible = (page: Page, testID: string) => page.getByTestId(testID).
  */
 export const screenOf = (page: Page, testID: string) => visible(page, testID).locator('xpath=..');
 
-export async function enter(page: Page) {
-  await page.goto('/');
+/** How opaque an element is drawn, with the fades of all its ancestors. */
+export function shownOpacity(page: Page, testID: string): Promise<number> {
+  return visible(page, testID).evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+/**
+ * Waits until every text of the screen showing `shown` is drawn fully opaque (its fade-in has
+ * ended), so that what is measured or photographed is the screen as it is finally drawn.
+ */
+export async function settle(page: Page, shown: string) {
+  await expect
+    .poll(() =>
+      screenOf(page, shown).evaluate((screen) => {
+        const texts = [...screen.querySelectorAll('*')].filter((el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        );
+        let least = 1;
+        for (const text of texts) {
+          let opacity = 1;
+          for (let node: Element | null = text; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          least = Math.min(least, opacity);
+        }
+        return least;
+      }),
+    )
+    .toBe(1);
+}
+
+export async function enter(page: Page, url = '/') {
+  await page.goto(url);
   await visible(page, 'landing-enter').click();
   await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
 }

@@ -1,9 +1,14 @@
-// The export served as the README tells a static host to: compressed, hashed files kept for a
-// year, the page and the service worker checked on every start, no page in place of a file.
+// The export served as the README tells a static host to, by the server behind
+// `npm run web:serve`: compressed, hashed files kept for a year, the page and the service
+// worker checked on every start, a real 404 in place of a missing file, and an answer to every
+// request, however hostile, that never reaches outside the export.
 import { readdirSync, readFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { expect, test } from './guarded';
+import { contentSecurityPolicy, headerPolicy } from '../../scripts/lib/contentPolicy';
+import { exportedRules } from '../../scripts/web/hosting';
+import { expect, settings, test } from './guarded';
 
 const exportDir = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');
 const script = /<script src="([^"]+)"/.exec(readFileSync(join(exportDir, 'index.html'), 'utf8'))?.[1] ?? '';
@@ -13,7 +18,7 @@ const picture = `/${pictureDir}/${readdirSync(join(exportDir, pictureDir))[0]}`;
 const immutable = 'public, max-age=31536000, immutable';
 const cases = [
   { name: 'the page', path: '/', type: /^text\/html/, cache: 'no-cache', gzip: true },
-  { name: 'a path of no file', path: '/some/place', type: /^text\/html/, cache: 'no-cache', gzip: true },
+  { name: 'the privacy page by its folder', path: '/privacy/', type: /^text\/html/, cache: 'no-cache', gzip: true },
   { name: 'the service worker', path: '/sw.js', type: /^text\/javascript/, cache: 'no-cache', gzip: true },
   { name: 'the manifest', path: '/manifest.webmanifest', type: /^application\/manifest\+json/, cache: 'no-cache', gzip: true },
   { name: 'the hashed script', path: script, type: /^text\/javascript/, cache: immutable, gzip: true },
@@ -29,16 +34,80 @@ test.describe('hosting headers', () => {
       expect(headers['content-type']).toMatch(type);
       expect(headers['cache-control']).toBe(cache);
       expect(headers['content-encoding']).toBe(gzip ? 'gzip' : undefined);
-      expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+      expect(headers['content-security-policy']).toBe(headerPolicy(contentSecurityPolicy(settings)));
       expect(headers['x-content-type-options']).toBe('nosniff');
     });
   }
 
-  test('a file the export does not hold is a 404, never the page in its place', async ({ request }) => {
-    const missing = script.replace(/-[0-9a-f]{32}\.js$/, `-${'0'.repeat(32)}.js`);
-    expect(missing).not.toBe(script);
-    const response = await request.get(missing);
-    expect(response.status()).toBe(404);
-    expect(response.headers()['cache-control']).toBe('no-cache');
+  test('the export carries the header table for hosts: _headers and serve.json, made from its one policy', () => {
+    const policy = headerPolicy(contentSecurityPolicy(settings));
+    const headers = readFileSync(join(exportDir, '_headers'), 'utf8');
+    expect(headers).toMatch(new RegExp(`^/\\*\\n  Content-Security-Policy: ${policy.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'm'));
+    expect(headers).toContain(`/_expo/*\n  Cache-Control: ${immutable}`);
+    expect(headers).toContain('/sw.js\n  Cache-Control: no-cache');
+    expect(exportedRules(exportDir)[0].headers['Content-Security-Policy']).toBe(policy);
   });
+});
+
+/** One request sent as written, byte for byte, with no client tidying its path first. */
+function rawRequest(requestLine: string): Promise<{ status: number; body: string }> {
+  const { port, hostname } = new URL(test.info().project.use.baseURL!);
+  return new Promise((done, fail) => {
+    const socket = connect(Number(port), hostname);
+    let data = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (data += chunk));
+    socket.on('error', fail);
+    socket.on('end', () => {
+      const [head, ...rest] = data.split('\r\n\r\n');
+      done({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: rest.join('\r\n\r\n') });
+    });
+    socket.end(`${requestLine}\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+// Each would read a file outside the export, crash a careless server, or pass a missing file
+// off as the page. package.json and tsconfig.json lie two folders above dist/web.
+const hostile: [request: string, status: number][] = [
+  ['GET /%E0%A4%A HTTP/1.1', 400],
+  ['GET /%ZZ HTTP/1.1', 400],
+  ['GET /../../package.json HTTP/1.1', 400],
+  ['GET /%2e%2e/%2e%2e/package.json HTTP/1.1', 400],
+  ['GET /%2E%2E%2F%2E%2E%2Fpackage.json HTTP/1.1', 400],
+  ['GET /..%2f..%2ftsconfig.json HTTP/1.1', 400],
+  ['GET /..%5c..%5cpackage.json HTTP/1.1', 400],
+  ['GET /assets/../../../package.json HTTP/1.1', 400],
+  ['GET /privacy/%2e%2e/%2e%2e/%2e%2e/package.json HTTP/1.1', 400],
+  // Encoded twice, `..` is a plain name, which the export does not hold.
+  ['GET /%252e%252e/%252e%252e/package.json HTTP/1.1', 404],
+  ['GET /index.html%00.png HTTP/1.1', 400],
+  ['GET /%00 HTTP/1.1', 400],
+  [`GET /${'a'.repeat(9000)} HTTP/1.1`, 414],
+  ['GET http://elsewhere.invalid/../../package.json HTTP/1.1', 400],
+  ['GET * HTTP/1.1', 400],
+  ['NONSENSE', 400],
+  ['OPTIONS / HTTP/1.1', 204],
+  ['HEAD / HTTP/1.1', 200],
+  ['POST / HTTP/1.1', 405],
+  ['DELETE /index.html HTTP/1.1', 405],
+  // The host's own files are not the app's.
+  ['GET /_headers HTTP/1.1', 404],
+  ['GET /serve.json HTTP/1.1', 404],
+  // A missing file, or an address the app does not have, is a 404, never the page.
+  [`GET ${script.replace(/-[0-9a-f]{32}\.js$/, `-${'0'.repeat(32)}.js`)} HTTP/1.1`, 404],
+  ['GET /no/such/place HTTP/1.1', 404],
+];
+
+test('every hostile request gets an answer, none reaches outside the export, and the server goes on', async ({ request }) => {
+  for (const [line, status] of hostile) {
+    const answer = await rawRequest(line);
+    expect(answer.status, line.slice(0, 80)).toBe(status);
+    expect(answer.body, line.slice(0, 80)).not.toMatch(/"name": "tulvena"|compilerOptions/);
+  }
+  const home = await request.get('/');
+  expect(home.status()).toBe(200);
+  const missing = await request.get('/no/such/place');
+  // The 404 page leads into the app.
+  expect(await missing.text()).toContain('<a href="/">');
+  expect(missing.headers()['content-type']).toMatch(/^text\/html/);
 });

@@ -1,17 +1,13 @@
 // The web build as an installed app: its manifest and icons, the service worker a first
 // visit installs, and the app after that visit with the network gone.
-import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { filesOf } from '../../scripts/lib/files';
+import { hostFiles } from '../../scripts/web/hosting';
 import { back, enter, expect, screenOf, settings, test, visible } from './guarded';
 
 const exportDir = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');
-
-const filesOf = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesOf(join(dir, e.name)) : [relative(exportDir, join(dir, e.name))],
-  );
 
 /** Waits until the page's worker has installed (the whole precache) and activated. */
 async function workerReady(page: Page) {
@@ -105,7 +101,8 @@ test.describe('installable', () => {
       }
       return urls;
     });
-    const files = filesOf(exportDir).filter((f) => f !== 'sw.js');
+    // Every file the app can ask for: not the worker itself, nor the files only a host reads.
+    const files = filesOf(exportDir).filter((f) => f !== 'sw.js' && !hostFiles.includes(f));
     expect(cached.map(decodeURI).sort()).toEqual(files.sort());
   });
 });

@@ -1,23 +1,21 @@
 // The privacy policy the stores link to: a page of the web export at /privacy/, in Hindi and
 // English, with no script, under the app's content policy (the guarded page fails on any
 // console error or policy violation).
+import { contentSecurityPolicy, headerPolicy } from '../../scripts/lib/contentPolicy';
 import { expect, settings, test } from './guarded';
 
 const origins = [settings.videoGalleryUrl, settings.contactFormUrl].map((u) => new URL(u).origin);
 
-const cspMeta = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
-
 test.describe('the privacy page', () => {
-  test('is served at /privacy/ under the same policy as the app, and runs no script', async ({ page, request }) => {
+  test('is served at /privacy/ under the same policy as the app, and runs no script', async ({ page }) => {
     const response = await page.goto('/privacy/');
     expect(response!.status()).toBe(200);
     const html = await response!.text();
-    const appHtml = await (await request.get('/')).text();
-    // Its own page, not the app's shell, which every unknown address falls back to.
+    // Its own page, not the app's.
     expect(html).not.toContain('id="root"');
-    expect(cspMeta(html)).toBeDefined();
-    expect(cspMeta(html)).toBe(cspMeta(appHtml));
-    expect(response!.headers()['content-security-policy']).toContain(cspMeta(html));
+    const policy = contentSecurityPolicy(settings);
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', policy);
+    expect(response!.headers()['content-security-policy']).toBe(headerPolicy(policy));
     expect(html).not.toMatch(/<script|\son\w+=|javascript:/i);
     expect(await page.evaluate(() => document.scripts.length)).toBe(0);
   });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { routeTitles, type StackRouteName } from '../../app/routeTitles';
 import { tileTables, type GridName } from '../../screens/menus/tileTables';
-import { back, enter, expect, isGrid, screenTestID, test, visible } from './guarded';
+import { back, enter, expect, isGrid, screenTestID, shownOpacity, test, visible } from './guarded';
 
 const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 
@@ -104,15 +104,9 @@ test.describe('every road', () => {
 });
 
 /** How opaque an element is drawn, all its ancestors' opacities taken together. */
-function shownOpacity(page: Page, testID: string) {
-  return visible(page, testID).evaluate((el) => {
-    let opacity = 1;
-    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
-}
-
 test.describe('rapid input', () => {
+  // Presses land while screens still fade in, as they do for a reader who asked for no less motion.
+  test.use({ reducedMotion: 'no-preference' });
   test('a double tap on a tile pushes one screen', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu4').dblclick();
@@ -128,11 +122,11 @@ test.describe('rapid input', () => {
   test('a press while a screen is still fading in works', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu4').click();
-    // Well inside the two-second fade, and after a double tap would have ended.
-    await page.waitForTimeout(400);
+    // Pressed once the screen has begun to show, well inside its fade.
+    await expect.poll(() => shownOpacity(page, 'tile-menu41')).toBeGreaterThan(0);
     expect(await shownOpacity(page, 'tile-menu41')).toBeLessThan(1);
     await visible(page, 'tile-menu41').click();
-    await page.waitForTimeout(400);
+    await expect.poll(() => shownOpacity(page, 'tile-menu411')).toBeGreaterThan(0);
     expect(await shownOpacity(page, 'tile-menu411')).toBeLessThan(1);
     await visible(page, 'tile-menu411').click();
     await expect(visible(page, 'article-menu411')).toBeVisible();

@@ -4,7 +4,7 @@
 // the run on any console error, so no shot is taken of a broken screen.
 import { mkdirSync } from 'node:fs';
 
-import { enter, expect, test, visible } from './guarded';
+import { enter, expect, settle, test, visible } from './guarded';
 
 const phones = [
   { folder: 'play', viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 },
@@ -20,9 +20,9 @@ for (const phone of phones) {
     test('landing, home menu, a menu, an article and the drawer', async ({ page }) => {
       const dir = `docs/store/screenshots/${phone.folder}`;
       mkdirSync(dir, { recursive: true });
-      // Each screen once its two-second fade has finished.
-      const shot = async (name: string) => {
-        await page.waitForTimeout(2100);
+      // Each screen once its fade has finished.
+      const shot = async (name: string, shown: string) => {
+        await settle(page, shown);
         await page.screenshot({ path: `${dir}/${name}.png` });
       };
       const open = async (tile: string, screen: string) => {
@@ -32,20 +32,20 @@ for (const phone of phones) {
 
       await page.goto('/');
       await expect(visible(page, 'landing-enter')).toBeVisible();
-      await shot('1-landing');
+      await shot('1-landing', 'landing-screen');
       await enter(page);
-      await shot('2-home-menu');
+      await shot('2-home-menu', 'grid-HomeMenu');
       await open('tile-menu4', 'grid-menu4');
-      await shot('3-menu');
+      await shot('3-menu', 'grid-menu4');
       await open('tile-menu42', 'grid-menu42');
       await open('tile-menu422', 'article-menu422');
-      await shot('4-article');
+      await shot('4-article', 'article-menu422');
       await page.goto('/');
       await enter(page);
       await visible(page, 'header-drawer-open').click();
       await expect(visible(page, 'header-drawer-close')).toBeVisible();
       await expect(page.getByText('दैनिक उपयोगी नुस्खे/सलाह')).toBeVisible();
-      await shot('5-drawer');
+      await shot('5-drawer', 'grid-HomeMenu');
     });
   });
 }

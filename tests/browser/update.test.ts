@@ -1,12 +1,15 @@
 // A new export of the app put on the host while a visitor keeps the old one: it installs
 // beside it, takes over at the next start, and never serves a page with the old one's files.
 // The test runs a host of its own, whose folder it swaps from the old export to the new.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { filesOf } from '../../scripts/lib/files';
+import { startStaticServer } from '../../scripts/lib/staticServer';
 import { expect, settings, test, visible } from './guarded';
 
 const port = Number(process.env.TULVENA_WEB_PORT ?? 8790) + 100;
@@ -21,15 +24,14 @@ const nextLink = (() => {
   return url.href;
 })();
 
-const filesOf = (root: string, dir = root): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesOf(root, join(dir, e.name)) : [relative(root, join(dir, e.name))],
-  );
 const scriptOf = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
+
+// One host whose folder the tests swap, so they run one after another.
+test.describe.configure({ mode: 'serial' });
 
 let work: string;
 let newExport: string;
-let host: ChildProcess;
+let host: Server;
 
 /** Points the host at another export in one step, as a deploy that swaps folders does. */
 function serve(dir: string) {
@@ -47,15 +49,11 @@ test.beforeAll(async () => {
     env: { ...process.env, TULVENA_STORE_LINK: nextLink },
   });
   serve(oldExport);
-  host = spawn('node', ['tests/browser/serve.mjs', join(work, 'current')], {
-    env: { ...process.env, TULVENA_WEB_PORT: String(port) },
-    stdio: 'inherit',
-  });
-  await expect.poll(() => fetch(origin).then((r) => r.status, () => 0)).toBe(200);
+  host = await startStaticServer(join(work, 'current'), port);
 });
 
 test.afterAll(() => {
-  host?.kill();
+  host?.close();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
@@ -114,4 +112,41 @@ test('a new export takes over at the next start, and no file of the old one is s
   expect(requested).toContain(scriptOf(newExport)?.slice(1));
   expect(requested.filter((f) => oldOnly.includes(f))).toEqual([]);
   expect(requested.filter((f) => !newFiles.has(f))).toEqual([]);
+});
+
+test('a page in use is never reloaded when a new export takes over from another tab; its next start opens the new one', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  serve(oldExport);
+  await page.goto(`${origin}/`);
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: undefined });
+  // A start served by the old export, read on the invitation screen.
+  await page.reload();
+  expect(await invitationLink(page)).toBe(settings.storeLink);
+  await page.evaluate(() => ((window as unknown as { inUse: boolean }).inUse = true));
+  await visible(page, 'share-app-input').fill('आधा लिखा संदेश');
+
+  // The new export arrives while the reader is busy; another tab starts and hands over to it.
+  serve(newExport);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: 'installed' });
+  const other = await page.context().newPage();
+  await other.goto(`${origin}/`);
+  await expect
+    .poll(() => other.evaluate(() => document.querySelector('script[src]')?.getAttribute('src')).catch(() => 'reloading'), {
+      timeout: 30_000,
+    })
+    .toBe(scriptOf(newExport));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+  await expect.poll(() => registration(page)).toEqual({ active: 'activated', waiting: undefined });
+
+  // The first page is as the reader left it: not reloaded, the text still in the box.
+  expect(await page.evaluate(() => (window as unknown as { inUse?: boolean }).inUse)).toBe(true);
+  await expect(visible(page, 'share-app-input')).toHaveValue('आधा लिखा संदेश');
+  await other.close();
+
+  // Its next start is the new export's.
+  await page.reload();
+  expect(await invitationLink(page)).toBe(nextLink);
 });

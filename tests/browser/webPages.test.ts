@@ -16,15 +16,18 @@ test.describe('web pages', () => {
     test(`${screen}: a slow page shows the indicator until it has loaded`, async ({ page, webPages }) => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
+      let asked: () => void = () => undefined;
+      const requested = new Promise<void>((resolve) => (asked = resolve));
       webPages.handler = async (route) => {
+        asked();
         await held;
         await route.fulfill({ contentType: 'text/html', body: stubPage('the page') });
       };
       await enter(page);
       await visible(page, tile).click();
       await expect(frameOf(page, screen)).toHaveAttribute('src', url);
-      await expect(visible(page, 'web-loading')).toBeVisible();
-      await page.waitForTimeout(1500);
+      // The page has been asked for and not answered: the indicator stays.
+      await requested;
       await expect(visible(page, 'web-loading')).toBeVisible();
       release();
       await expect(visible(page, 'web-loading')).toHaveCount(0);

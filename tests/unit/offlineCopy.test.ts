@@ -1,4 +1,4 @@
-import { keepOfflineCopy, serviceWorkerUrl, takeOverWaitMs } from '../../app/offlineCopy';
+import { keepOfflineCopy, takeOverWaitMs, type Workers } from '../../app/offlineCopy';
 
 /** A new export's worker, installed and waiting. */
 function waitingWorker() {
@@ -17,21 +17,26 @@ function waitingWorker() {
 }
 type Waiting = ReturnType<typeof waitingWorker>;
 
-/** A browser's service worker container, as far as the app uses it. */
-function container({ controlled, waiting, refused }: { controlled: boolean; waiting?: Waiting; refused?: Error }) {
-  const listeners: (() => void)[] = [];
-  const registration = { waiting: waiting ?? null };
-  const fake = {
-    controller: controlled ? ({} as ServiceWorker) : null,
-    register: jest.fn(() => (refused ? Promise.reject(refused) : Promise.resolve(registration))),
-    getRegistration: jest.fn(() => Promise.resolve(refused ? undefined : registration)),
-    addEventListener: jest.fn((type: string, listener: () => void) => {
-      if (type === 'controllerchange') listeners.push(listener);
-    }),
-    /** The browser switching the page to another worker. */
-    changeController: () => listeners.forEach((l) => l()),
+/** The browser's workers as the page sees them, through workbox-window. */
+function workers({ controlled, waiting, refused }: { controlled: boolean; waiting?: Waiting; refused?: Error }) {
+  const onControlling: (() => void)[] = [];
+  const workbox = {
+    // Like workbox-window's, registering waits for the page's load event.
+    register: jest.fn(() =>
+      refused
+        ? Promise.reject(refused)
+        : new Promise((done) => (page.readyState === 'complete' ? done({}) : page.onLoad.push(() => done({})))),
+    ),
+    addEventListener: jest.fn((type: string, listener: () => void) => type === 'controlling' && onControlling.push(listener)),
+    messageSkipWaiting: jest.fn(() => waiting?.postMessage({ type: 'SKIP_WAITING' })),
   };
-  return fake;
+  return {
+    controlled,
+    waiting: jest.fn(() => Promise.resolve(refused ? undefined : (waiting as unknown as ServiceWorker | undefined))),
+    workbox,
+    /** The browser switching the page to another worker. */
+    changeController: () => onControlling.forEach((l) => l()),
+  };
 }
 
 /** The page's loading state, and its load event to fire by hand. */
@@ -40,10 +45,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   page.readyState = 'complete';
   page.onLoad = [];
-  Object.assign(globalThis, {
-    document: { get readyState() { return page.readyState; } },
-    window: { addEventListener: (type: string, listener: () => void) => type === 'load' && page.onLoad.push(listener) },
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -55,11 +56,11 @@ async function after(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-function open(options: Parameters<typeof container>[0]) {
-  const sw = container(options);
+function open(options: Parameters<typeof workers>[0]) {
+  const sw = workers(options);
   const start = jest.fn();
   const reload = jest.fn();
-  keepOfflineCopy(start, sw as unknown as ServiceWorkerContainer, reload);
+  keepOfflineCopy(start, sw as unknown as Workers, reload);
   return { sw, start, reload };
 }
 
@@ -82,7 +83,7 @@ describe('the offline copy of the web build', () => {
     const worker = waitingWorker();
     const { sw, start } = open({ controlled, waiting: waiting ? worker : undefined });
     await after(0);
-    expect(sw.register).toHaveBeenCalledWith(serviceWorkerUrl, { scope: '/' });
+    expect(sw.workbox.register).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     await after(takeOverWaitMs * 2);
     expect(start).toHaveBeenCalledTimes(1);
@@ -121,6 +122,16 @@ describe('the offline copy of the web build', () => {
     expect(start).toHaveBeenCalledTimes(1);
     await after(takeOverWaitMs);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('never reloads a page whose app has started: a late takeover waits for the next start', async () => {
+    const waiting = waitingWorker();
+    const { sw, start, reload } = open({ controlled: true, waiting });
+    await after(1_000 + takeOverWaitMs);
+    expect(start).toHaveBeenCalledTimes(1);
+    waiting.become('activating');
+    sw.changeController();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('starts the old app at once when the waiting export fails', async () => {

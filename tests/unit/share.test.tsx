@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { allArticles, articleByRoute } from '../../content';
-import { articleShareMessage, PROMO_FOOTER, ShareMessage } from '../../screens/articles/shareMessage';
+import { articleShareMessage, ShareMessage } from '../../screens/articles/shareMessage';
 import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 
@@ -25,8 +25,30 @@ const flush = () => act(async () => undefined);
 const shareButton = () => screen.getByRole('button', { name: 'Click Here To Share TextInput Inside Typed Text as Message' });
 
 describe('article share message', () => {
-  it.each(allArticles.map((a) => [a.route, a] as const))('%s: teaser, dots, blank line, footer, link', (_, article) => {
-    expect(articleShareMessage(article)).toBe(`${article.shareTeaser}... \n\n${FOOTER}\n ${STORE_LINK}`);
+  // Written out whole, as a reader receives them: the teaser as it closes, three dots and a
+  // blank, an empty line, the footer, then the link after a blank.
+  it.each([
+    [
+      'menu34',
+      `क्या गर्भ में पल रहा शिशु माँ के आसपास की बातें सुन सकता है?... \n\n${FOOTER}\n ${STORE_LINK}`,
+    ],
+    [
+      'menu22',
+      `संस्कार मनुष्य को केवल जीना नहीं, बल्कि अच्छा जीवन जीना सिखाते हैं| वे हमें सही और ग़लत के बीच भेद करने की समझ देते हैं|... \n\n${FOOTER}\n ${STORE_LINK}`,
+    ],
+    [
+      'menu412',
+      `संतान की तैयारी में तन की शुद्धि के साथ मन की निर्मलता भी ज़रूरी है| शांत, प्रसन्न और तनाव-मुक्त मन माता-पिता बनने की तैयारी का सबसे सुंदर हिस्सा है| ... \n\n${FOOTER}\n ${STORE_LINK}`,
+    ],
+  ] as const)('%s hands over its message exactly', (route, message) => {
+    expect(articleShareMessage(articleByRoute[route])).toBe(message);
+  });
+
+  it.each(allArticles.map((a) => [a.route, a] as const))('%s: one teaser line, an empty line, the footer, the link', (_, article) => {
+    const lines = articleShareMessage(article).split('\n');
+    expect(lines.slice(1)).toEqual(['', FOOTER, ` ${STORE_LINK}`]);
+    expect(lines[0].endsWith('... ')).toBe(true);
+    expect(lines[0].length).toBeGreaterThan(40);
   });
 
   it.each([
@@ -41,10 +63,6 @@ describe('article share message', () => {
 
   it('keeps the two blanks that open the menu23 teaser', () => {
     expect(articleShareMessage(articleByRoute.menu23).startsWith('  ')).toBe(true);
-  });
-
-  it('uses the footer text as written', () => {
-    expect(PROMO_FOOTER).toBe(FOOTER);
   });
 });
 

@@ -17,3 +17,9 @@ export function chromiumPath(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
+
+/** Flags for every headless Chromium the project starts: nothing it does on its own in the background. */
+export const chromiumFlags = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+
+/** Playwright's launch options for Debian's Chromium with those flags. */
+export const chromiumLaunchOptions = () => ({ executablePath: chromiumPath(), args: chromiumFlags });

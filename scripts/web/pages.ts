@@ -1,0 +1,74 @@
+// A page for every address of the app, so that any static host answers a reload or a pasted
+// address with the app itself, and a real 404 page for every other address, which leads into
+// the app. No host needs a rule that answers unknown addresses with the app's page.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { colors } from '../../theme/colors';
+import { policyMeta } from '../lib/contentPolicy';
+import type { ExportStep } from './build';
+
+export const NOT_FOUND_PAGE = '404.html';
+
+/** The file that answers an address: `/menu411` is `menu411/index.html`. */
+export function pageFile(address: string): string {
+  if (!/^\/[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(address)) throw new Error(`not an address the export can hold: ${address}`);
+  return `${address.slice(1)}/index.html`;
+}
+
+/**
+ * Writes `page` (the app's page, as it is before the landing screen is drawn into it) at each
+ * address. The app itself opens the address's screen once it starts.
+ */
+export function writeAddressPages(dir: string, addresses: string[], page: string): string[] {
+  const files = [...new Set(addresses.filter((a) => a !== '/'))].map(pageFile);
+  for (const file of files) {
+    const path = join(dir, file);
+    if (existsSync(path)) throw new Error(`the address page ${file} would replace a file of the export`);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, page);
+  }
+  return files;
+}
+
+/** The page for an address the app does not have: a plain page, no script, same policy. */
+export function notFoundPage(policy: string): string {
+  return `<!DOCTYPE html>
+<html lang="hi">
+<head>
+<meta charset="utf-8" />
+${policyMeta(policy)}
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<meta name="referrer" content="no-referrer" />
+<meta name="robots" content="noindex" />
+<title>Tulvena – पन्ना नहीं मिला</title>
+<style>
+body { margin: 0; background: #fdf3e4; color: #1d1d1d; font: 18px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
+main { max-width: 30em; margin: 0 auto; padding: 3em 1.2em; text-align: center; }
+h1 { color: ${colors.theme}; font-size: 1.4em; }
+a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${colors.theme}; color: ${colors.onBar}; border-radius: 4px; text-decoration: none; }
+</style>
+</head>
+<body>
+<main>
+<h1>यह पन्ना नहीं मिला</h1>
+<p>इस पते पर Tulvena का कोई पन्ना नहीं है।</p>
+<a href="/">Tulvena खोलें</a>
+</main>
+</body>
+</html>
+`;
+}
+
+/** Writes the address pages from the page as exported, before the landing screen is drawn into it. */
+export const addressPagesStep: ExportStep = {
+  name: 'address pages',
+  run: ({ dir, addresses }) => {
+    writeAddressPages(dir, addresses, readFileSync(join(dir, 'index.html'), 'utf8'));
+  },
+};
+
+export const notFoundStep: ExportStep = {
+  name: '404 page',
+  run: ({ dir, policy }) => writeFileSync(join(dir, NOT_FOUND_PAGE), notFoundPage(policy)),
+};

@@ -1,0 +1,29 @@
+// The app's first screen rendered in Node, as react-native-web renders on a server. The web
+// build bundles this file for Node (scripts/web/prerender.ts) and loads the bundle afresh for
+// each window size.
+import './serverWindow';
+
+import { ServerContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+import { App } from '../../app/App';
+import { APP_NAME } from '../../app/appName';
+
+type Application = { element: ReactElement; getStyleElement: () => ReactElement<{ dangerouslySetInnerHTML: { __html: string } }> };
+
+/** The landing screen's markup and react-native-web's style sheet, drawn with these pictures at hand. */
+export function renderLanding(pictures: string[]): { markup: string; css: string } {
+  // On the server react-native-web draws a picture only once told it has arrived; in the
+  // browser the page's copy is shown once its pictures have.
+  pictures.forEach((uri) => ImageUriCache.add(uri));
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const { element, getStyleElement } = (
+    AppRegistry as unknown as { getApplication: (name: string, parameters: object) => Application }
+  ).getApplication(APP_NAME, {});
+  const markup = renderToString(<ServerContainer location={{ pathname: '/', search: '' }}>{element}</ServerContainer>);
+  // Read after the render, which is what writes the styles into the sheet.
+  return { markup, css: getStyleElement().props.dangerouslySetInnerHTML.__html };
+}
