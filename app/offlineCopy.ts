@@ -16,9 +16,18 @@
 // event, once the browser has fetched the page's icon, a request the page can neither see nor
 // wait for and that came just as the old worker stopped in most starts.
 
+import { scaleFor } from '../assets/images/scales';
+
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'getRegistration' | 'addEventListener'>;
 
 export const serviceWorkerUrl = '/sw.js';
+
+/**
+ * The worker's address names the scale of pictures this screen draws, so the offline copy
+ * holds those and not every scale. Another screen ratio at a later start is another address,
+ * and so a new worker, which fetches that scale and drops the other.
+ */
+export const workerUrlFor = (pixelRatio: number) => `${serviceWorkerUrl}?pictures=${scaleFor(pixelRatio)}x`;
 
 /** How long a page that has asked waits for the new export before it starts the old one after all. */
 export const takeOverWaitMs = 10_000;
@@ -38,6 +47,7 @@ export function keepOfflineCopy(
   start: () => void,
   container: Container | undefined = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
   reload: () => void = () => window.location.reload(),
+  pixelRatio: number = typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1),
 ): void {
   if (!container) {
     start();
@@ -57,7 +67,7 @@ export function keepOfflineCopy(
     reloading = true;
     reload();
   });
-  container.register(serviceWorkerUrl, { scope: '/' }).catch(
+  container.register(workerUrlFor(pixelRatio), { scope: '/' }).catch(
     // No offline copy (a private window, storage refused): the app still runs online.
     (error: unknown) => console.log('Offline copy unavailable:', error),
   );

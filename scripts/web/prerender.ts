@@ -8,6 +8,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumPath } from '../../tests/browser/chromium';
+import { pictureScales } from '../../assets/images/scales';
 import type { ExportStep } from './build';
 
 /** What one snapshot of the page holds: #root's markup and the style sheets the script wrote. */
@@ -28,6 +29,7 @@ const types: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.json': 'application/json',
@@ -187,6 +189,24 @@ export function withSnapshot(html: string, snap: Snapshot): string {
   return html.replace('</head>', `${styles}</head>`).replace('<div id="root"></div>', () => `<div id="root">${snap.markup}</div>`);
 }
 
+/**
+ * The copy is taken at one screen ratio, so it names each picture at the scale that ratio
+ * draws (NAME.HASH@2x.EXT). Every picture in it is offered at each scale instead, and the
+ * browser takes the one its screen draws, the same file the app then asks for.
+ */
+export function offerEveryScale(markup: string, scales: readonly number[] = pictureScales): string {
+  const at = (url: string, scale: number) => url.replace(/@\dx(\.\w+)$/, `@${scale}x$1`);
+  return markup
+    .replace(
+      /url\(&quot;([^&"]+@\dx\.(?:png|webp))&quot;\)/g,
+      (_, url: string) => `image-set(${scales.map((s) => `url(&quot;${at(url, s)}&quot;) ${s}x`).join(', ')})`,
+    )
+    .replace(
+      /<img([^>]*) src="([^"]+@\dx\.(?:png|webp))"/g,
+      (_, attrs: string, url: string) => `<img${attrs} src="${url}" srcset="${scales.map((s) => `${at(url, s)} ${s}x`).join(', ')}"`,
+    );
+}
+
 async function prerenderLanding(dir: string): Promise<void> {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -201,7 +221,8 @@ async function prerenderLanding(dir: string): Promise<void> {
     const wider = await snapshot(browser, dir, WIDER, keptStyles);
     const byHeight = followWindow(base, taller, { delta: TALLER.height - BASE.height, size: BASE.height, unit: '100dvh' });
     const byWidth = followWindow(base, wider, { delta: WIDER.width - BASE.width, size: BASE.width, unit: '100vw' });
-    writeFileSync(file, withSnapshot(html, applyEdits(base, byHeight, byWidth)));
+    const snap = applyEdits(base, byHeight, byWidth);
+    writeFileSync(file, withSnapshot(html, { ...snap, markup: offerEveryScale(snap.markup) }));
   } finally {
     await browser.close();
   }

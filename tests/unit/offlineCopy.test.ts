@@ -1,4 +1,4 @@
-import { keepOfflineCopy, serviceWorkerUrl, takeOverWaitMs } from '../../app/offlineCopy';
+import { keepOfflineCopy, takeOverWaitMs } from '../../app/offlineCopy';
 
 /** A new export's worker, installed and waiting. */
 function waitingWorker() {
@@ -55,11 +55,11 @@ async function after(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-function open(options: Parameters<typeof container>[0]) {
+function open(options: Parameters<typeof container>[0], pixelRatio?: number) {
   const sw = container(options);
   const start = jest.fn();
   const reload = jest.fn();
-  keepOfflineCopy(start, sw as unknown as ServiceWorkerContainer, reload);
+  keepOfflineCopy(start, sw as unknown as ServiceWorkerContainer, reload, pixelRatio);
   return { sw, start, reload };
 }
 
@@ -82,11 +82,24 @@ describe('the offline copy of the web build', () => {
     const worker = waitingWorker();
     const { sw, start } = open({ controlled, waiting: waiting ? worker : undefined });
     await after(0);
-    expect(sw.register).toHaveBeenCalledWith(serviceWorkerUrl, { scope: '/' });
+    expect(sw.register).toHaveBeenCalledWith('/sw.js?pictures=2x', { scope: '/' });
     expect(start).toHaveBeenCalledTimes(1);
     await after(takeOverWaitMs * 2);
     expect(start).toHaveBeenCalledTimes(1);
     expect(worker.postMessage).not.toHaveBeenCalled();
+  });
+
+  // React Native's pick: the smallest scale at least as sharp as the screen, else the sharpest.
+  it.each([
+    [1, '2x'],
+    [2, '2x'],
+    [2.625, '3x'],
+    [3, '3x'],
+    [3.5, '3x'],
+  ])('a screen of %p pixels per point asks the worker to keep the %s pictures', async (ratio, scale) => {
+    const { sw } = open({ controlled: false }, ratio);
+    await after(0);
+    expect(sw.register).toHaveBeenCalledWith(`/sw.js?pictures=${scale}`, { scope: '/' });
   });
 
   it('hands a start over to a waiting new export: asks it once, a moment after the load event, and reloads without starting the old app', async () => {
