@@ -63,11 +63,20 @@ export function picturesByScale(dir: string): Record<string, string[]> {
  * exports have (same name, same hash) is copied over, not fetched again.
  */
 export function pictureWorker(byScale: Record<string, string[]>): string {
+  // Every picture has each scale under one name and hash, so the worker carries each once.
+  const [first, ...others] = Object.entries(byScale);
+  const names = first[1].map((url) => url.replace(`@${first[0]}.`, '@*.')).sort();
+  for (const [s, urls] of others) {
+    const these = urls.map((url) => url.replace(`@${s}.`, '@*.')).sort();
+    if (JSON.stringify(these) !== JSON.stringify(names)) throw new Error(`the pictures at ${s} are not those at ${first[0]}`);
+  }
   const version = createHash('sha256').update(JSON.stringify(byScale)).digest('hex').slice(0, 12);
   return `(() => {
-  const lists = ${JSON.stringify(byScale)};
+  const names = ${JSON.stringify(names)};
+  const scales = ${JSON.stringify(Object.keys(byScale))};
   const asked = new URL(self.location.href).searchParams.get('pictures');
-  const scale = lists[asked] ? asked : '${pictureScales[0]}x';
+  const scale = scales.includes(asked) ? asked : '${pictureScales[0]}x';
+  const kept = names.map((n) => n.replace('@*.', '@' + scale + '.'));
   const name = 'tulvena-pictures-${version}-' + scale;
   const own = (url) => url.origin === self.location.origin && url.pathname.startsWith('/${pictureDir}/');
   const fetched = async (path) => {
@@ -76,7 +85,7 @@ export function pictureWorker(byScale: Record<string, string[]>): string {
     return response;
   };
   self.addEventListener('install', (event) => {
-    event.waitUntil(caches.open(name).then((cache) => Promise.all(lists[scale].map(async (path) => {
+    event.waitUntil(caches.open(name).then((cache) => Promise.all(kept.map(async (path) => {
       if (await cache.match(path)) return;
       await cache.put(path, (await caches.match(path)) || (await fetched(path)));
     }))));
