@@ -71,5 +71,19 @@ for (const { ratio, scale, other } of [
       expect(exported(scale).length).toBeGreaterThan(50);
       expect(kept.map(decodeURI).sort()).toEqual(exported(scale).sort());
     });
+
+    test(`fetches a picture at @${other}x only when the page asks for it, and keeps it from then on`, async ({ page }) => {
+      await page.goto('/');
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 30_000 })
+        .toBe('activated');
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      const wanted = exported(other)[0];
+      const inCache = () => page.evaluate(async (path) => (await caches.match(path)) !== undefined, encodeURI(wanted));
+      expect(await inCache()).toBe(false);
+      expect(await page.evaluate(async (path) => (await fetch(path)).status, encodeURI(wanted))).toBe(200);
+      await expect.poll(inCache).toBe(true);
+    });
   });
 }
