@@ -13,9 +13,10 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // The page arrives with the landing screen already drawn in it. The app draws the same tree
   // in its place; told first which of its pictures the browser already holds, it draws those in
   // its first frame too, where it would otherwise leave them out for a frame while it loads them.
+  // The one the browser chose, where the page offers a picture at several scales.
   const drawn = [...(rootTag?.querySelectorAll('img') ?? [])]
     .filter((img) => img.complete && img.naturalWidth > 0)
-    .map((img) => img.getAttribute('src') ?? '');
+    .map((img) => new URL(img.currentSrc, window.location.href).pathname);
   const start = () =>
     Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
       // react-native-web mounts into the element itself; the native types know only a number.

@@ -4,8 +4,9 @@
 // One platform alone: npx jest --selectProjects android   (or ios, or web)
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Under jest the animation library must take its browser halves; its own resolver picks them.
-  resolver: 'react-native-reanimated/jest/resolver',
+  // Pictures that ship only as scale variants, then the animation library's resolver, which
+  // makes it take its browser halves under jest (see jest.resolver.js).
+  resolver: '<rootDir>/jest.resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets)',
   ],

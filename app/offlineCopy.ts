@@ -19,7 +19,16 @@
 // wait for and that came just as the old worker stopped in most starts.
 import { Workbox } from 'workbox-window';
 
+import { scaleFor } from '../assets/images/scales';
+
 export const serviceWorkerUrl = '/sw.js';
+
+/**
+ * The worker's address names the scale of pictures this screen draws, so the offline copy
+ * holds those and not every scale. Another screen ratio at a later start is another address,
+ * and so a new worker, which fetches that scale and drops the other.
+ */
+export const workerUrlFor = (pixelRatio: number) => `${serviceWorkerUrl}?pictures=${scaleFor(pixelRatio)}x`;
 
 /** How long a page that has asked waits for the new export before it starts the old one after all. */
 export const takeOverWaitMs = 10_000;
@@ -36,7 +45,10 @@ export type Workers = {
   workbox: Pick<Workbox, 'register' | 'addEventListener' | 'messageSkipWaiting'>;
 };
 
-function browserWorkers(): Workers | undefined {
+/** The browser's own workers, for a screen of `pixelRatio` pixels per point. */
+export function browserWorkers(
+  pixelRatio: number = typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1),
+): Workers | undefined {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return undefined;
   return {
@@ -45,7 +57,7 @@ function browserWorkers(): Workers | undefined {
     // browser may be installing, and the app would not start until the whole new export had
     // downloaded.
     waiting: () => container.getRegistration().then((r) => r?.waiting),
-    workbox: new Workbox(serviceWorkerUrl, { scope: '/' }),
+    workbox: new Workbox(workerUrlFor(pixelRatio), { scope: '/' }),
   };
 }
 

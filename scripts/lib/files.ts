@@ -10,7 +10,7 @@ export function filesOf(root: string, dir = root): string[] {
   );
 }
 
-/** Names with a content hash in them: Expo's scripts (-hash.js) and assets (.hash.png). */
+/** Names with a content hash in them: Expo's scripts (-hash.js) and assets (.hash.png, .hash@2x.webp). */
 export const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 /** The content type of each kind of file an export holds; anything else is sent as bytes. */
@@ -22,6 +22,7 @@ export const contentTypes: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
@@ -29,4 +30,4 @@ export const contentTypes: Record<string, string> = {
 export const contentTypeOf = (file: string): string => contentTypes[extname(file)] ?? 'application/octet-stream';
 
 /** Pictures come compressed already; every other kind shrinks when a host compresses it. */
-export const compressible = (file: string): boolean => !contentTypeOf(file).startsWith('image/png');
+export const compressible = (file: string): boolean => !/^image\/(png|webp)$/.test(contentTypeOf(file));

@@ -3,12 +3,13 @@
 // own components render it in Node, as react-native-web renders on a server
 // (scripts/web/serverEntry.tsx), with the pictures and fonts of this export. The script then
 // draws the same tree over it (index.ts). No browser takes part.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
+import { pictureScales } from '../../assets/images/scales';
 import { iconFonts } from '../../components/glyphs';
 import { filesOf } from '../lib/files';
 import type { ExportStep } from './build';
@@ -25,28 +26,57 @@ const WIDER: Viewport = { width: BASE.width + 120, height: BASE.height };
 
 const repo = join(__dirname, '../..');
 
-/** A picture's size in pixels, from its PNG header, as Metro gives it to the app. */
-function pngSize(file: string): { width: number; height: number } {
-  const head = readFileSync(file).subarray(0, 24);
-  if (head.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`not a PNG: ${file}`);
-  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+/** A picture's size in pixels, from its PNG or lossless WebP header. */
+function pictureSize(file: string): { width: number; height: number } {
+  const head = readFileSync(file).subarray(0, 25);
+  if (head.toString('latin1', 12, 16) === 'IHDR') return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+  if (head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 16) === 'WEBPVP8L') {
+    // 14 bits each for width and height, less one, after the signature byte.
+    const bits = head.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  throw new Error(`neither a PNG nor a lossless WebP: ${file}`);
 }
+
+const assetFile = /\.(png|webp|ttf)$/;
 
 /**
  * Each picture and font the app requires becomes what the export made of it: its hashed
- * address there (and a picture's size). A file the export lacks stops the build.
+ * address there, and a picture's size in points, as Metro gives them to the app. A picture
+ * that ships only as scale variants (X@2x, X@3x, no plain X) gets the address Metro hands the
+ * page for it, NAME.HASH.EXT, which names no file; the app names the variant it draws. A
+ * file the export lacks stops the build.
  */
 function exportAssets(exported: string[]): Plugin {
   return {
     name: 'export-assets',
     setup(b) {
-      b.onLoad({ filter: /\.(png|ttf)$/ }, (args) => {
+      // A required variant-only picture has no file of its name, which esbuild would refuse.
+      b.onResolve({ filter: assetFile }, (args) =>
+        args.path.startsWith('.') ? { path: join(args.resolveDir, args.path), namespace: 'export-asset' } : undefined,
+      );
+      b.onLoad({ filter: /.*/, namespace: 'export-asset' }, (args) => {
         const rel = relative(repo, args.path).split('\\').join('/');
-        const name = basename(rel, extname(rel));
+        const ext = extname(rel);
+        const name = basename(rel, ext);
         const folder = `assets/${dirname(rel)}/`;
-        const file = exported.find((f) => f.startsWith(folder) && /^[^/@]+$/.test(f.slice(folder.length)) && f.slice(folder.length).startsWith(`${name}.`) && f.endsWith(extname(rel)));
-        if (!file) throw new Error(`the export holds no copy of ${rel}`);
-        const asset = { uri: `/${file}`, ...(extname(rel) === '.png' ? pngSize(args.path) : {}) };
+        // NAME.HASH.EXT, or NAME.HASH@2x.EXT for a variant.
+        const own = (f: string, suffix: string) => {
+          const here = f.startsWith(folder) ? f.slice(folder.length) : '';
+          return here.startsWith(`${name}.`) && !here.includes('/') && here.endsWith(suffix) && !here.slice(0, -suffix.length).includes('@');
+        };
+        let asset: { uri: string; width?: number; height?: number };
+        if (existsSync(args.path)) {
+          const file = exported.find((f) => own(f, ext));
+          if (!file) throw new Error(`the export holds no copy of ${rel}`);
+          asset = { uri: `/${file}`, ...(ext === '.ttf' ? {} : pictureSize(args.path)) };
+        } else {
+          const scale = pictureScales.find((s) => existsSync(join(dirname(args.path), `${name}@${s}x${ext}`)));
+          const file = scale && exported.find((f) => own(f, `@${scale}x${ext}`));
+          if (!scale || !file) throw new Error(`the export holds no copy of ${rel}`);
+          const px = pictureSize(join(dirname(args.path), `${name}@${scale}x${ext}`));
+          asset = { uri: `/${file.replace(`@${scale}x${ext}`, ext)}`, width: px.width / scale, height: px.height / scale };
+        }
         return { contents: `module.exports = ${JSON.stringify(asset)};`, loader: 'js' };
       });
     },
@@ -217,11 +247,36 @@ export function withSnapshot(html: string, snap: Snapshot): string {
   return html.replace('</head>', `${styles}</head>`).replace('<div id="root"></div>', () => `<div id="root">${snap.markup}</div>`);
 }
 
+/**
+ * The copy is rendered at one screen ratio, so it names each picture at the scale that ratio
+ * draws (NAME.HASH@2x.EXT). Every picture in it is offered at each scale instead, and the
+ * browser takes the one its screen draws, the same file the app then asks for. That includes
+ * the preload React writes ahead of each picture, which would otherwise fetch the 2x file on
+ * every screen.
+ */
+export function offerEveryScale(markup: string, scales: readonly number[] = pictureScales): string {
+  const at = (url: string, scale: number) => url.replace(/@\dx(\.\w+)$/, `@${scale}x$1`);
+  const srcset = (url: string) => scales.map((s) => `${at(url, s)} ${s}x`).join(', ');
+  return markup
+    .replace(
+      /<link rel="preload" as="image"([^>]*) href="([^"]+@\dx\.(?:png|webp))"/g,
+      (_, attrs: string, url: string) => `<link rel="preload" as="image"${attrs} href="${url}" imagesrcset="${srcset(url)}"`,
+    )
+    .replace(
+      /url\(&quot;([^&"]+@\dx\.(?:png|webp))&quot;\)/g,
+      (_, url: string) => `image-set(${scales.map((s) => `url(&quot;${at(url, s)}&quot;) ${s}x`).join(', ')})`,
+    )
+    .replace(
+      /<img([^>]*) src="([^"]+@\dx\.(?:png|webp))"/g,
+      (_, attrs: string, url: string) => `<img${attrs} src="${url}" srcset="${srcset(url)}"`,
+    );
+}
+
 async function prerenderLanding(dir: string, settings: object): Promise<void> {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const exported = filesOf(dir);
-  const pictures = exported.filter((f) => f.endsWith('.png') && f.startsWith('assets/')).map((f) => `/${f}`);
+  const pictures = exported.filter((f) => /\.(png|webp)$/.test(f) && f.startsWith('assets/')).map((f) => `/${f}`);
   const fonts = fontFaces(exported);
   const work = mkdtempSync(join(tmpdir(), 'tulvena-prerender-'));
   const previous = (globalThis as { tulvenaSettings?: object }).tulvenaSettings;
@@ -234,7 +289,8 @@ async function prerenderLanding(dir: string, settings: object): Promise<void> {
     const wider = render(bundleFile, WIDER, pictures, fonts);
     const byHeight = followWindow(base, taller, { delta: TALLER.height - BASE.height, size: BASE.height, unit: '100dvh' });
     const byWidth = followWindow(base, wider, { delta: WIDER.width - BASE.width, size: BASE.width, unit: '100vw' });
-    writeFileSync(file, withSnapshot(html, applyEdits(base, byHeight, byWidth)));
+    const snap = applyEdits(base, byHeight, byWidth);
+    writeFileSync(file, withSnapshot(html, { ...snap, markup: offerEveryScale(snap.markup) }));
   } finally {
     (globalThis as { tulvenaSettings?: object }).tulvenaSettings = previous;
     rmSync(work, { recursive: true, force: true });

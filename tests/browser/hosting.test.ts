@@ -22,7 +22,7 @@ const cases = [
   { name: 'the service worker', path: '/sw.js', type: /^text\/javascript/, cache: 'no-cache', gzip: true },
   { name: 'the manifest', path: '/manifest.webmanifest', type: /^application\/manifest\+json/, cache: 'no-cache', gzip: true },
   { name: 'the hashed script', path: script, type: /^text\/javascript/, cache: immutable, gzip: true },
-  { name: 'a hashed picture', path: picture, type: /^image\/png/, cache: immutable, gzip: false },
+  { name: 'a hashed picture', path: picture, type: /^image\/(png|webp)$/, cache: immutable, gzip: false },
 ];
 
 test.describe('hosting headers', () => {

@@ -85,14 +85,15 @@ test.describe('installable', () => {
     expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
   });
 
-  test('the first visit installs a worker that holds every file of the export', async ({ page }) => {
+  test('the first visit installs a worker that holds every file of the export, its pictures at the scale the screen draws', async ({ page }) => {
     await page.goto('/');
     await workerReady(page);
     const worker = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return { scope: registration?.scope, script: registration?.active?.scriptURL };
     });
-    expect(worker).toEqual({ scope: new URL('/', page.url()).href, script: new URL('/sw.js', page.url()).href });
+    // A screen of 1 pixel per point (the test browser's) draws the pictures made for 2.
+    expect(worker).toEqual({ scope: new URL('/', page.url()).href, script: new URL('/sw.js?pictures=2x', page.url()).href });
 
     const cached = await page.evaluate(async () => {
       const urls: string[] = [];
@@ -101,8 +102,11 @@ test.describe('installable', () => {
       }
       return urls;
     });
-    // Every file the app can ask for: not the worker itself, nor the files only a host reads.
-    const files = filesOf(exportDir).filter((f) => f !== 'sw.js' && !hostFiles.includes(f));
+    // Every file the app can ask for: not the worker itself, nor the files only a host reads,
+    // nor the pictures of the scale this screen (1 pixel per point) does not draw.
+    const files = filesOf(exportDir).filter(
+      (f) => f !== 'sw.js' && !hostFiles.includes(f) && !(f.startsWith('assets/assets/images/') && f.includes('@3x.')),
+    );
     expect(cached.map(decodeURI).sort()).toEqual(files.sort());
   });
 });

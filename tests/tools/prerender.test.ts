@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { applyEdits, followWindow, type Snapshot, withSnapshot } from '../../scripts/web/prerender';
+import { applyEdits, followWindow, offerEveryScale, type Snapshot, withSnapshot } from '../../scripts/web/prerender';
 
 const height = { delta: 200, size: 800, unit: '100dvh' } as const;
 
@@ -45,4 +45,24 @@ test('the copy goes into the empty root and its style sheets into the head, clos
   const page = withSnapshot(html, { markup: '<p>$&</p>', sheets: [{ id: 's', rules: ['.a { content: "</style>"; }'] }] });
   assert.equal(page, '<html><head><title>T</title><style id="s">.a { content: "<\\/style>"; }</style></head><body><div id="root"><p>$&</p></div></body></html>');
   assert.throws(() => withSnapshot(page, { markup: '', sheets: [] }));
+});
+
+test('every picture of the copy, its preload included, is offered at each scale, and nothing else is touched', () => {
+  const pic = '/assets/assets/images/a.0123@2x.webp';
+  const markup = [
+    `<link rel="preload" as="image" href="${pic}"/>`,
+    `<div style="background-image:url(&quot;${pic}&quot;)"></div>`,
+    `<img alt="" src="${pic}"/>`,
+    '<img alt="" src="/icons/plain.png"/>',
+  ].join('');
+  const at3 = pic.replace('@2x', '@3x');
+  assert.equal(
+    offerEveryScale(markup, [2, 3]),
+    [
+      `<link rel="preload" as="image" href="${pic}" imagesrcset="${pic} 2x, ${at3} 3x"/>`,
+      `<div style="background-image:image-set(url(&quot;${pic}&quot;) 2x, url(&quot;${at3}&quot;) 3x)"></div>`,
+      `<img alt="" src="${pic}" srcset="${pic} 2x, ${at3} 3x"/>`,
+      '<img alt="" src="/icons/plain.png"/>',
+    ].join(''),
+  );
 });

@@ -1,6 +1,7 @@
-import { readFileSync, readdirSync, statSync } from 'fs';
-import { join } from 'path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
+import { join, relative } from 'path';
 import { images } from '../../assets/images';
+import { iosScale, iosVariantFile, pictureScales, scaleFor, variantFile, variantUri, type PictureFormat } from '../../assets/images/scales';
 import { tileTables } from '../../screens/menus/tileTables';
 
 const repo = join(__dirname, '..', '..');
@@ -18,43 +19,70 @@ const pngSize = (file: string): Size => {
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 };
 
+// Width and height from a lossless WebP's VP8L header: 14 bits each, less one, after the signature byte.
+const webpSize = (file: string): Size => {
+  const head = readFileSync(file).subarray(0, 25);
+  if (head.toString('latin1', 0, 4) !== 'RIFF' || head.toString('latin1', 8, 16) !== 'WEBPVP8L' || head[20] !== 0x2f) {
+    throw new Error(`${file} is not a lossless WebP`);
+  }
+  const bits = head.readUInt32LE(21);
+  return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+};
+
+const sizeOf = (file: string) => (file.endsWith('.webp') ? webpSize(file) : pngSize(file));
+
 const tileSize = new Map<string, Size>();
 for (const grid of Object.values(tileTables)) {
   for (const t of grid.tiles) tileSize.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
 }
 const bannerSize: Size = { width: 350, height: 150 };
-// Laid under the whole screen, so they are made for a phone 360 points wide.
+// Laid under the whole screen, so they are made for a phone of 360 x 800 points.
 const fullScreen = new Set(['theme_color/qvn_1_page.png', 'qvn_application_front_2.png', 'qvn_address.png']);
+const screenSize: Size = { width: 360, height: 800 };
 
 const paths = Object.keys(images);
+const registry = readFileSync(join(imageRoot, 'index.ts'), 'utf8');
+const requires = [...registry.matchAll(/'([^']+)':\s*require\('\.\/([^']+)'\)/g)].map((m) => ({ path: m[1], file: m[2] }));
+const formatOf = new Map(requires.map(({ path, file }) => [path, file.slice(file.lastIndexOf('.') + 1) as PictureFormat]));
+
+const walk = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 
 describe('the pictures the app requires', () => {
-  it('requires each picture by the path it is listed under', () => {
-    const src = readFileSync(join(imageRoot, 'index.ts'), 'utf8');
-    const pairs = [...src.matchAll(/'([^']+)':\s*require\('\.\/([^']+)'\)/g)].map((m) => [m[1], m[2]]);
-    expect(pairs.map(([key]) => key).sort()).toEqual([...paths].sort());
-    for (const [key, required] of pairs) expect(required).toBe(key);
+  it('requires each picture by the path it is listed under, as PNG or WebP', () => {
+    expect(requires.map((r) => r.path).sort()).toEqual([...paths].sort());
+    for (const { path, file } of requires) expect(file.replace(/\.webp$/, '.png')).toBe(path);
   });
 
-  it.each(paths.filter((p) => !fullScreen.has(p)))('%s is 2 to 3 times its drawn size', (path) => {
-    const drawn = tileSize.get(path) ?? (path.startsWith('banner/') ? bannerSize : undefined);
-    if (!drawn) throw new Error(`${path} is neither a tile, a banner nor a full-screen picture`);
-    const px = pngSize(join(imageRoot, path));
-    const sx = px.width / drawn.width;
-    const sy = px.height / drawn.height;
-    expect(sx).toBeGreaterThanOrEqual(2);
-    expect(sx).toBeLessThanOrEqual(3);
-    // the same scale both ways, so the tile is not stretched
-    expect(Math.abs(sx - sy)).toBeLessThan(0.02);
+  it("has every picture at 2 and 3 pixels a point, and iOS's own at 3, at exactly its drawn size times the scale", () => {
+    const drawnSize = (path: string): Size => {
+      const drawn = tileSize.get(path) ?? (path.startsWith('banner/') ? bannerSize : fullScreen.has(path) ? screenSize : undefined);
+      if (!drawn) throw new Error(`${path} is neither a tile, a banner nor a full-screen picture`);
+      return drawn;
+    };
+    const table = paths.flatMap((path) => {
+      const format = formatOf.get(path) ?? 'png';
+      return [
+        ...pictureScales.map((scale) => ({ path, scale, file: variantFile(path, scale, format) })),
+        { path, scale: iosScale, file: iosVariantFile(path, format) },
+      ];
+    });
+    const expected = table.map(({ path, scale, file }) => [file, { width: drawnSize(path).width * scale, height: drawnSize(path).height * scale }]);
+    const found = table.map(({ file }) => [file, existsSync(join(imageRoot, file)) ? sizeOf(join(imageRoot, file)) : 'missing']);
+    expect(found).toEqual(expected);
   });
 
-  it.each([...fullScreen])('%s fills a 360-point-wide phone sharply', (path) => {
-    const px = pngSize(join(imageRoot, path));
-    expect(px.width).toBeGreaterThanOrEqual(720);
-    expect(px.width).toBeLessThanOrEqual(1080);
-    // a phone's shape, from 16:9 to 21:9
-    expect(px.height / px.width).toBeGreaterThanOrEqual(16 / 9);
-    expect(px.height / px.width).toBeLessThanOrEqual(21 / 9);
+  it('holds nothing else: no picture without its scale, no variant of a picture it does not list', () => {
+    const variants = new Set(
+      paths.flatMap((path) => {
+        const format = formatOf.get(path) ?? 'png';
+        return [...pictureScales.map((scale) => variantFile(path, scale, format)), iosVariantFile(path, format)];
+      }),
+    );
+    const files = walk(imageRoot)
+      .map((f) => relative(imageRoot, f))
+      .filter((f) => !f.endsWith('.ts'));
+    expect(files.filter((f) => !variants.has(f))).toEqual([]);
   });
 
   it('every tile of the menus shows a listed picture', () => {
@@ -62,12 +90,33 @@ describe('the pictures the app requires', () => {
   });
 
   it('keeps the whole image root under 3 MB', () => {
-    const total = (dir: string): number =>
-      readdirSync(dir, { withFileTypes: true }).reduce((sum, e) => {
-        const p = join(dir, e.name);
-        return sum + (e.isDirectory() ? total(p) : statSync(p).size);
-      }, 0);
-    expect(total(imageRoot)).toBeLessThan(3 * 1024 * 1024);
+    const total = walk(imageRoot).reduce((sum, f) => sum + statSync(f).size, 0);
+    expect(total).toBeLessThan(3 * 1024 * 1024);
+  });
+});
+
+describe('picking a picture variant', () => {
+  it.each([
+    [1, 2],
+    [1.5, 2],
+    [2, 2],
+    [2.625, 3],
+    [3, 3],
+    [3.5, 3],
+    [4, 3],
+  ])('a screen of %p pixels per point draws the @%ix variant', (ratio, scale) => {
+    expect(scaleFor(ratio)).toBe(scale);
+  });
+
+  it.each([
+    ['/assets/assets/images/banner/1ARTH.0ff8d5e962975c4e278f5c7e30f1f1b4.webp', 3, '/assets/assets/images/banner/1ARTH.0ff8d5e962975c4e278f5c7e30f1f1b4@3x.webp'],
+    ['/assets/?unstable_path=.%2Fassets%2Fimages/qvn_address.png', 2, '/assets/?unstable_path=.%2Fassets%2Fimages/qvn_address@2x.png'],
+  ] as const)('the web address %s at %i is %s', (uri, scale, variant) => {
+    expect(variantUri(uri, scale)).toBe(variant);
+  });
+
+  it('refuses an address that names no picture file', () => {
+    expect(() => variantUri('/assets/assets/images/qvn_address', 2)).toThrow(/not a picture address/);
   });
 });
 

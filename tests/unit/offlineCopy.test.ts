@@ -1,4 +1,8 @@
-import { keepOfflineCopy, takeOverWaitMs, type Workers } from '../../app/offlineCopy';
+import { Workbox } from 'workbox-window';
+
+import { browserWorkers, keepOfflineCopy, takeOverWaitMs, type Workers } from '../../app/offlineCopy';
+
+jest.mock('workbox-window', () => ({ Workbox: jest.fn() }));
 
 /** A new export's worker, installed and waiting. */
 function waitingWorker() {
@@ -88,6 +92,20 @@ describe('the offline copy of the web build', () => {
     await after(takeOverWaitMs * 2);
     expect(start).toHaveBeenCalledTimes(1);
     expect(worker.postMessage).not.toHaveBeenCalled();
+  });
+
+  // React Native's pick: the smallest scale at least as sharp as the screen, else the sharpest.
+  it.each([
+    [1, '2x'],
+    [2, '2x'],
+    [2.625, '3x'],
+    [3, '3x'],
+    [3.5, '3x'],
+  ])('a screen of %p pixels per point asks the worker to keep the %s pictures', (ratio, scale) => {
+    const serviceWorker = { controller: null, getRegistration: jest.fn() };
+    jest.replaceProperty(globalThis as { navigator: object }, 'navigator', { serviceWorker });
+    expect(browserWorkers(ratio)?.workbox).toBeInstanceOf(Workbox);
+    expect(Workbox).toHaveBeenLastCalledWith(`/sw.js?pictures=${scale}`, { scope: '/' });
   });
 
   it('hands a start over to a waiting new export: asks it once, a moment after the load event, and reloads without starting the old app', async () => {
