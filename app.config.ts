@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { Settings } from './app/settings';
+import type { Settings } from './config/settings';
 import { version } from './package.json';
 
 // Shown inside the app or ending every shared text: each must be a well-formed https address.

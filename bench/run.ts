@@ -16,10 +16,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { routeTitles } from '../app/routeTitles';
 import { articleByRoute } from '../content';
+import { catalogue, gridRoutes, tilesOf, type GridName } from '../navigation/catalogue';
 import { buildWeb } from '../scripts/web/build';
-import { tileTables, type GridName } from '../screens/menus/tileTables';
 import { chromiumPath } from '../tests/browser/chromium';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { probeMain, type Probe } from './probe';
@@ -45,10 +44,10 @@ type Tree = { grid: string; tiles: { route: string; title: string; child?: Tree 
 function appTree(grid: GridName): Tree {
   return {
     grid,
-    tiles: tileTables[grid].tiles.map((t) => ({
+    tiles: tilesOf(grid).map((t) => ({
       route: t.route,
-      title: routeTitles[t.route],
-      child: t.route in tileTables ? appTree(t.route as GridName) : undefined,
+      title: catalogue[t.route].title,
+      child: (gridRoutes as string[]).includes(t.route) ? appTree(t.route as GridName) : undefined,
     })),
   };
 }

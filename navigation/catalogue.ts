@@ -352,6 +352,15 @@ export function parentGrid(route: CatalogueName): GridName | undefined {
   return gridRoutes.find((grid) => (table[grid].grid.tiles as readonly CatalogueName[]).includes(route));
 }
 
+/** The tiles of a grid, each with the route it opens, in reading order. */
+export function tilesOf(grid: GridName): (TileSpec & { route: StackRouteName })[] {
+  return table[grid].grid.tiles.map((route) => {
+    const { tile }: RouteSpec = table[route];
+    if (!tile) throw new Error(`The grid ${grid} has a tile for ${route}, which has no picture`);
+    return { route, ...tile };
+  });
+}
+
 /**
  * The name a screen reader gives a route's tile: the page heading of the article it opens, or
  * else the header title of the route, so that no two tiles of one grid sound alike.

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { drawerOptions } from '../../app/drawerOptions';
-import { openRoute } from '../../app/openRoute';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileCard } from '../../components/TileCard';
-import { tileTables, type GridName, type Tile } from './tileTables';
+import { catalogue, tileName, tilesOf, type GridName } from '../../navigation/catalogue';
+import { openRoute } from '../../navigation/openRoute';
 
 /** Cuts the tiles into rows of two, in reading order; an odd last tile stands alone. */
 export function rowsOfTwo<T>(items: T[]): T[][] {
@@ -14,25 +13,21 @@ export function rowsOfTwo<T>(items: T[]): T[][] {
   return rows;
 }
 
-// Built once per grid: the grids never change while the app runs.
-const gridRows = Object.fromEntries(
-  Object.entries(tileTables).map(([name, grid]) => [name, rowsOfTwo(grid.tiles)]),
-) as Record<GridName, Tile[][]>;
-
 export function MenuGridScreen({ grid }: { grid: GridName }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width, height } = tileTables[grid];
+  const { width, height } = catalogue[grid].grid;
   return (
     <ScreenFrame testID={`grid-${grid}`}>
-      {gridRows[grid].map((row) => (
+      {rowsOfTwo(tilesOf(grid)).map((row) => (
         <View key={row[0].route} style={styles.container}>
           {row.map((tile) => (
             <TileCard
               key={tile.route}
-              route={tile.route}
+              label={tileName(tile.route)}
               image={tile.image}
               imageStyle={{ width: tile.width ?? width, height: tile.height ?? height }}
-              onOpen={(route) => openRoute(navigation, route)}
+              testID={`tile-${tile.route}`}
+              onOpen={() => openRoute(navigation, tile.route)}
             />
           ))}
         </View>
@@ -40,13 +35,6 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
     </ScreenFrame>
   );
 }
-/** The grids that are also drawer entries, as they present themselves in its list. */
-export const gridDrawerOptions = {
-  HomeMenu: drawerOptions('होम', 'home', 25),
-  menu2: drawerOptions('संस्कार', 'user-circle', 20),
-  menu3: drawerOptions('गर्भ संस्कार', 'child', 20),
-  menu4: drawerOptions('दिव्य संतान की प्राप्ति हेतु क्या करें?', 'pied-piper-alt', 20),
-};
 
 const styles = StyleSheet.create({
   container: {

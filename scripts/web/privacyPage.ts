@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import makeConfig from '../../app.config';
-import type { Settings } from '../../app/settings';
+import type { Settings } from '../../config/settings';
 import { colors } from '../../theme/colors';
 import type { ExportStep } from './build';
 import { privacyPolicy, type PolicyText } from './privacyPolicy';

@@ -4,9 +4,8 @@
 import { expect, test as base, type Page, type Route } from '@playwright/test';
 
 import makeConfig from '../../app.config';
-import type { Settings } from '../../app/settings';
-import type { StackRouteName } from '../../app/routeTitles';
-import { tileTables, type GridName } from '../../screens/menus/tileTables';
+import type { Settings } from '../../config/settings';
+import { gridRoutes, type GridName, type StackRouteName } from '../../navigation/catalogue';
 
 /** The settings the build under test was made with (the same environment builds and tests). */
 export const settings = makeConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null, packageJsonPath: null })
@@ -97,7 +96,7 @@ export async function back(page: Page) {
   await visible(page, 'header-back').click();
 }
 
-const gridNames = new Set(Object.keys(tileTables));
+const gridNames = new Set<string>(gridRoutes);
 export const isGrid = (route: string): route is GridName => gridNames.has(route);
 
 const outreachScreens: Partial<Record<StackRouteName, string>> = {
