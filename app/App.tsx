@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { catalogue } from '../navigation/catalogue';
 import { webLinking } from '../navigation/linking';
-import { focusScreenTitle } from './focusScreen';
+import { focusScreenTitle, noteFirstScreen } from './focusScreen';
 import { RootNavigator } from './RootNavigator';
 
 // A phone knows its insets before the first frame. A browser page has none (the page does not
@@ -25,11 +25,18 @@ const documentTitle = {
 };
 
 export function App() {
+  const navigation = useNavigationContainerRef();
   return (
     <View style={styles.root}>
       {/* Known insets at once, so the first frame is drawn without waiting for them. */}
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={focusScreenTitle}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={() => noteFirstScreen(navigation.getRootState())}
+          onStateChange={focusScreenTitle}
+        >
           <RootNavigator />
         </NavigationContainer>
       </SafeAreaProvider>

@@ -2,7 +2,7 @@
 // (Every tile's role and name is checked as the walk in roads.test.ts presses it.)
 import type { Page } from '@playwright/test';
 
-import { catalogue } from '../../navigation/catalogue';
+import { catalogue, tileName } from '../../navigation/catalogue';
 import { back, enter, expect, screenOf, test, visible } from './guarded';
 
 // Icon fonts draw their glyphs from the private use area; a name holding one is read as noise.
@@ -127,8 +127,10 @@ test.describe('the keyboard', () => {
     await enter(page);
     const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
     await expect(list).toHaveCount(0);
-    // Header controls, then the page itself, then its first tile: nothing hidden in between.
-    expect(await tabThrough(page, 4)).toEqual(['मेनू खोलें', 'वापस', 'main', catalogue.menu2.title]);
+    // The new screen's title holds the focus; then the back arrow, the page itself and its first
+    // tile: nothing hidden in between.
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toBeFocused();
+    expect(await tabThrough(page, 3)).toEqual(['वापस', 'main', tileName('menu2')]);
 
     await visible(page, 'header-drawer-open').click();
     await expect(list).toBeVisible();
