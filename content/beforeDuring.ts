@@ -53,7 +53,6 @@ const samasya2 =
 export const beforeDuringArticles: ArticleContent[] = [
   {
     route: 'menu411',
-    heading: 'शरीर शुद्धि',
     banner: `${before}1shareershuddhi.png`,
     shareTeaser: `${sharir1} ${sharir2} `,
     body: [
@@ -83,7 +82,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu412',
-    heading: 'मनः शुद्धि',
     banner: `${before}2manahshudhhi.png`,
     shareTeaser: `${manah1} ${manah2} `,
     body: [
@@ -97,7 +95,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu413',
-    heading: 'शुभ मूहुर्त',
     banner: `${before}3shubhmuhart.png`,
     shareTeaser: `${muhurt1} ${muhurt2}`,
     body: [
@@ -123,7 +120,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu421',
-    heading: 'वातावरण',
     banner: `${during}1vatavarn3.png`,
     shareTeaser: `${vatavaran1} ${vatavaran2}`,
     body: [
@@ -136,7 +132,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu422',
-    heading: 'आहार',
     banner: `${during}2.AAHAR.png`,
     shareTeaser: `कहा जाता है "${saying}"| ${aaharRest1} ${aahar2}`,
     body: [
@@ -181,7 +176,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu423',
-    heading: 'विचार',
     banner: `${during}vichar.png`,
     shareTeaser: `${vichar1} ${vichar2}`,
     body: [
@@ -200,7 +194,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu424',
-    heading: 'विहार - करने योग्य',
     banner: `${during}4vihar.png`,
     shareTeaser: `${vihar1} ${vihar2}`,
     body: [
@@ -231,7 +224,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu425',
-    heading: 'समस्या व उपचार',
     banner: `${during}5samsyaa_samadhan.png`,
     shareTeaser: `${samasya1} ${samasya2}`,
     body: [

@@ -18,8 +18,8 @@ export type { ArticleRoute };
 
 /** One guidance article: what its screen shows and how it is shared. */
 export type ArticleContent = {
+  /** Its route in the catalogue, which also holds its page heading. */
   route: ArticleRoute;
-  heading?: string;
   banner?: ImagePath;
   /** Opening of the share message; written for sharing, never cut from the body at run time. */
   shareTeaser: string;

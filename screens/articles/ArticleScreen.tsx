@@ -4,6 +4,7 @@ import { images, type ImagePath } from '../../assets/images';
 import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
 import { RaisedButton } from '../../components/RaisedButton';
 import type { ArticleContent, ArticleItem } from '../../content/types';
+import { catalogue, type ArticleRoute, type RouteSpec } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
 import { ArticleBody, articleStyles, headingLevel } from './ArticleBody';
 import { articleShareMessage, ShareMessage } from './shareMessage';
@@ -46,10 +47,13 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
   );
 }
 
+// The catalogue holds the heading beside the route, so the tile that opens the article can name it.
+const pageHeading = (route: ArticleRoute) => (catalogue[route] as RouteSpec).heading;
+
 export function ArticleScreen({ article }: { article: ArticleContent }) {
   return (
     <ArticlePage
-      heading={article.heading}
+      heading={pageHeading(article.route)}
       banner={article.banner}
       body={article.body}
       testID={`article-${article.route}`}

@@ -51,14 +51,16 @@ describe('TileCard', () => {
     [165, 140],
   ])('draws a %ix%i picture in the same raised card and opens its route', (width, height) => {
     const onOpen = jest.fn();
-    render(<TileCard route="menu33" image="icon_design/GARBH_SANSKAR/3balak_par_prabhav.png" imageStyle={{ width, height }} onOpen={onOpen} />);
+    render(
+      <TileCard label="बालक पर प्रभाव" testID="tile-menu33" image="icon_design/GARBH_SANSKAR/3balak_par_prabhav.png" imageStyle={{ width, height }} onOpen={onOpen} />,
+    );
     const tile = screen.getByTestId('tile-menu33');
     const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined);
     // How the card is raised differs by platform (platforms.test.tsx); its corners do not.
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderRadius: 5 });
     expect(tile.props.accessibilityLabel).toBe('गर्भसंस्कार – बालक पर प्रभाव');
     fireEvent.press(tile);
-    expect(onOpen).toHaveBeenCalledWith('menu33');
+    expect(onOpen).toHaveBeenCalledTimes(1);
     const image = screen.UNSAFE_getByProps({ accessible: false });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width, height });
   });

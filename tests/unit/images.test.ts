@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
+import { catalogue, gridRoutes, tilesOf } from '../../navigation/catalogue';
 import { images } from '../../assets/images';
-import { tileTables } from '../../screens/menus/tileTables';
 
 const repo = join(__dirname, '..', '..');
 const imageRoot = join(repo, 'assets', 'images');
@@ -19,8 +19,9 @@ const pngSize = (file: string): Size => {
 };
 
 const tileSize = new Map<string, Size>();
-for (const grid of Object.values(tileTables)) {
-  for (const t of grid.tiles) tileSize.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
+for (const name of gridRoutes) {
+  const grid = catalogue[name].grid;
+  for (const t of tilesOf(name)) tileSize.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
 }
 const bannerSize: Size = { width: 350, height: 150 };
 // Laid under the whole screen, so they are made for a phone 360 points wide.

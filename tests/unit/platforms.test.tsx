@@ -42,7 +42,7 @@ describe(`on ${Platform.OS}`, () => {
   });
 
   it('the tile card stands out by the platform’s own means, nothing of the other’s', () => {
-    render(<TileCard route="menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
+    render(<TileCard label="अर्थ" testID="tile-menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
     const tile = screen.getByTestId('tile-menu21');
     const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius === 5);
     const style = StyleSheet.flatten(card.props.style);

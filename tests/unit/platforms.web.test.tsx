@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { aboutContent, allArticles } from '../../content';
+import { catalogue, type RouteSpec } from '../../navigation/catalogue';
 import { ArticlePage } from '../../screens/articles/ArticleScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { fadeTiming } from './fadeTiming';
@@ -19,8 +20,8 @@ function headingLevels(): number[] {
 
 describe('in the browser', () => {
   it.each([
-    ...allArticles.map((a) => [a.route, a] as const),
-    ['About', { ...aboutContent, route: 'About' }] as const,
+    ...allArticles.map((a) => [a.route, { ...a, heading: (catalogue[a.route] as RouteSpec).heading }] as const),
+    ['About', aboutContent] as const,
   ])('%s: headings never skip a level', (_, page) => {
     render(<ArticlePage heading={page.heading} banner={page.banner} body={page.body} />);
     const levels = headingLevels();
