@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { Settings } from './config/settings';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { version } from './package.json';
 
 // Shown inside the app or ending every shared text: each must be a well-formed https address.
@@ -25,6 +28,38 @@ export function checkSettings(s: Settings): Settings {
   httpsUrl('videoGalleryUrl', s.videoGalleryUrl);
   httpsUrl('contactFormUrl', s.contactFormUrl);
   return s;
+}
+
+// What a value still holds while nobody has given the real one.
+const placeholderPatterns = [/example\.(org|com|net)/i, /REPLACE-WITH-/, /\b0{5} 0{5}\b/, /यहाँ पता लिखें/, /पिन 0{6}/];
+
+/**
+ * The contact picture's details, one text per key, read from their source: the config is
+ * loaded by plain Node, which cannot import the app's TypeScript.
+ */
+export function contactPictureDetails(source = readFileSync(join(__dirname, 'content/contactDetails.ts'), 'utf8')) {
+  return Object.fromEntries([...source.matchAll(/^\s+(\w+): (.+?),?$/gm)].map(([, key, value]) => [key, value]));
+}
+
+/** The settings, and the contact picture's details, that still hold a placeholder, by name. */
+export function placeholderSettings(s: Settings, contact: Record<string, string | readonly string[]> = contactPictureDetails()): string[] {
+  const values: [string, string][] = [
+    ...Object.entries(s),
+    ...Object.entries(contact).map(([key, value]): [string, string] => [`contactDetails.${key}`, [value].flat().join(' ')]),
+  ];
+  return values.filter(([, value]) => placeholderPatterns.some((p) => p.test(value))).map(([name]) => name);
+}
+
+/**
+ * A release build (the store builds, whose profile sets TULVENA_RELEASE, and the web build made
+ * for release) stops while anything still holds a placeholder, so that none reaches a user.
+ */
+export function refusePlaceholders(s: Settings, env: Record<string, string | undefined> = process.env): void {
+  if (env.TULVENA_RELEASE !== '1') return;
+  const left = placeholderSettings(s);
+  if (left.length > 0) {
+    throw new Error(`A release build cannot ship placeholders; set the real value of: ${left.join(', ')}`);
+  }
 }
 
 /**
@@ -56,7 +91,7 @@ const settings: Settings = checkSettings({
     'https://docs.google.com/forms/d/e/REPLACE-WITH-THE-PUBLISHED-FORM-ID/viewform',
 });
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tulvena',
   slug: 'tulvena',
@@ -94,3 +129,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { ...settings },
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  refusePlaceholders(settings);
+  return appConfig(context);
+};

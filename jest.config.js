@@ -21,6 +21,13 @@ module.exports = {
   projects: [
     { ...shared, ...phone, displayName: 'android', preset: 'jest-expo/android' },
     { ...shared, ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['<rootDir>/tests/unit/**/*.web.test.tsx'] },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // React Native's own preset maps react-native to itself, which would win over the web preset.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      testMatch: ['<rootDir>/tests/unit/**/*.web.test.tsx'],
+    },
   ],
 };

@@ -6,9 +6,11 @@ import 'react-native-gesture-handler/jestSetup';
 // Native and reaches for the deprecated InteractionManager, which warns on every test; the
 // mock is told the version that is really installed.
 {
-  const { NativeModules, ReactNativeVersion } = require('react-native');
-  const mocked = NativeModules.PlatformConstants.getConstants;
-  NativeModules.PlatformConstants.getConstants = () => ({ ...mocked(), reactNativeVersion: ReactNativeVersion });
+  const { NativeModules, Platform, ReactNativeVersion } = require('react-native');
+  if (Platform.OS !== 'web') {
+    const mocked = NativeModules.PlatformConstants.getConstants;
+    NativeModules.PlatformConstants.getConstants = () => ({ ...mocked(), reactNativeVersion: ReactNativeVersion });
+  }
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

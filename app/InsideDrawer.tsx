@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FontAwesome } from '../components/icons';
@@ -17,6 +17,7 @@ import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/
 import { colors } from '../theme/colors';
 import { routeScreen } from './routeScreens';
 import { drawerHeaderLeft } from './ScreenHeader';
+import { drawerScreenLayout } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<InsideDrawerParamList>();
 
@@ -46,7 +47,9 @@ function entryOptions(route: DrawerRoute): DrawerNavigationOptions {
   const { label, icon, size } = catalogue[route].drawer;
   // Hidden from screen readers, so the entry is named by its label alone.
   const DrawerIcon = () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} aria-hidden />;
-  return { drawerLabel: label, drawerIcon: DrawerIcon };
+  // The kit cuts a text label to one line; this one wraps, so a narrow or zoomed drawer shows it whole.
+  const DrawerLabel = ({ color }: { color: string }) => <Text style={[styles.label, { color }]}>{label}</Text>;
+  return { drawerLabel: DrawerLabel, drawerIcon: DrawerIcon };
 }
 
 /** The kit's own list of entries, announced as the app's navigation. */
@@ -89,6 +92,7 @@ export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
     <Drawer.Navigator
       screenOptions={screenOptions}
       drawerContent={DrawerList}
+      screenLayout={drawerScreenLayout}
       layout={({ state, navigation: drawer, children }) => (
         <HeaderBridge state={state} drawer={drawer} stack={navigation}>
           {children}
@@ -108,4 +112,8 @@ export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The kit's own label look: medium weight on a 24-point line.
+  label: { fontWeight: '500', lineHeight: 24 },
+});

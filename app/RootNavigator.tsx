@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { LandingScreen, landingOptions } from '../screens/menus/LandingScreen';
 import { prefetchNextScreens, routeScreen } from './routeScreens';
 import { ScreenHeader, webBanner } from './ScreenHeader';
+import { stackScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,7 +35,7 @@ export function RootNavigator() {
     [],
   );
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={webBanner}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={webBanner} screenLayout={stackScreenLayout}>
       {stackRoutes.map((name) =>
         name === 'Home' ? (
           <Stack.Screen key={name} name={name} component={LandingScreen} options={landingOptions} />

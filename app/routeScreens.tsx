@@ -1,18 +1,14 @@
 import { Suspense, use, type ComponentType } from 'react';
 
-import { ScreenFrame } from '../components/ScreenFrame';
 import { catalogue, type ArticleRoute, type CatalogueName, type GridName, type OutreachScreen, type RouteSpec } from '../navigation/catalogue';
 import type { RootStackScreenProps } from '../navigation/types';
-import { useArticle } from '../screens/articles/useArticle';
 import { screenModules } from './screenModules';
 
-// The landing screen starts loading the texts, so they are almost always in by the first tap;
-// until they are, the page shows its background alone.
+// The landing screen starts loading the texts, so they are almost always in by the first tap.
 function articleScreen(route: ArticleRoute): ComponentType {
   return function Article() {
-    const article = useArticle(route);
-    const { ArticleScreen } = use(screenModules.article.load());
-    return article ? <ArticleScreen article={article} /> : <ScreenFrame>{null}</ScreenFrame>;
+    const { ArticleRouteScreen } = use(screenModules.article.load());
+    return <ArticleRouteScreen route={route} />;
   };
 }
 

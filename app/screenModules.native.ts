@@ -21,7 +21,9 @@ function deferred<T>(require: () => T): Deferred<T> {
 export const screenModules = {
   drawer: deferred(() => require('./InsideDrawer') as typeof import('./InsideDrawer')),
   grid: deferred(() => require('../screens/menus/MenuGridScreen') as typeof import('../screens/menus/MenuGridScreen')),
-  article: deferred(() => require('../screens/articles/ArticleScreen') as typeof import('../screens/articles/ArticleScreen')),
+  article: deferred(
+    () => require('../screens/articles/ArticleRouteScreen') as typeof import('../screens/articles/ArticleRouteScreen'),
+  ),
   shareApp: deferred(() => require('../screens/outreach/ShareAppScreen') as typeof import('../screens/outreach/ShareAppScreen')),
   videoGallery: deferred(
     () => require('../screens/outreach/VideoGalleryScreen') as typeof import('../screens/outreach/VideoGalleryScreen'),

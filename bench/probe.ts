@@ -37,6 +37,8 @@ declare global {
 }
 
 export function probeMain(): void {
+  // react-native-web draws a heading as an h1 to h6 element, or as any element with the role.
+  const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
   const visible = (el: Element) => el.checkVisibility();
 
   // Present, drawn, inside the window, and the topmost thing under its centre.
@@ -95,13 +97,13 @@ export function probeMain(): void {
     armTap(title, last) {
       const tap: Probe['tap'] = { pressedAt: null, titleAt: null, lastAt: null };
       probe.tap = tap;
-      const before = new Set(document.querySelectorAll('[role="heading"]'));
+      const before = new Set(document.querySelectorAll(HEADINGS));
       const wanted = title.trim();
       addEventListener('pointerdown', (e) => (tap.pressedAt = e.timeStamp), { capture: true, once: true });
       watch(() => {
         if (tap.pressedAt === null) return false;
         if (tap.titleAt === null) {
-          const found = [...document.querySelectorAll('[role="heading"]')].some(
+          const found = [...document.querySelectorAll(HEADINGS)].some(
             (h) => !before.has(h) && visible(h) && h.textContent?.trim() === wanted,
           );
           if (found) tap.titleAt = performance.now();

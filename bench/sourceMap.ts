@@ -28,6 +28,24 @@ export function decodeVlq(segment: string): number[] {
 }
 
 type SourceMap = { sources: string[]; mappings: string };
+/** Metro writes an index map: one section a module, each placed at its line and column. */
+type IndexMap = { sections: { offset: { line: number; column: number }; map: SourceMap }[] };
+
+/** A flat map read as it stands; an index map read section by section, each over its own code. */
+function bytesBySection(code: string, map: SourceMap | IndexMap): Map<string, number> {
+  if (!('sections' in map)) return bytesBySource(code, map);
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const at = ({ line, column }: { line: number; column: number }) => (lineStarts[line] ?? code.length) + column;
+  const totals = new Map<string, number>();
+  map.sections.forEach((section, i) => {
+    const end = i + 1 < map.sections.length ? at(map.sections[i + 1].offset) : code.length;
+    for (const [source, bytes] of bytesBySource(code.slice(at(section.offset), end), section.map)) {
+      totals.set(source, (totals.get(source) ?? 0) + bytes);
+    }
+  });
+  return totals;
+}
 
 /**
  * Bytes of the generated code per source file. A segment's bytes run to the next segment
@@ -116,9 +134,9 @@ export function originOf(source: string): string {
 
 export function bytesByOrigin(jsFile: string, mapFile: string): Map<string, number> {
   const code = readFileSync(jsFile, 'utf8');
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap | IndexMap;
   const out = new Map<string, number>();
-  for (const [source, bytes] of bytesBySource(code, map)) {
+  for (const [source, bytes] of bytesBySection(code, map)) {
     const origin = originOf(source);
     out.set(origin, (out.get(origin) ?? 0) + bytes);
   }

@@ -11,7 +11,7 @@ type BackgroundImageProps = Omit<ImageProps, 'style' | 'children'> & {
  * A picture laid under its children: a box with the picture stretched behind what it holds.
  * The picture takes the props (its source, test id and what a screen reader says of it), the
  * box takes the layout. The picture is held to the box's own height: left to itself, the
- * browser build gives it the picture's pixel height and crops it twice too large.
+ * browser build gives it the picture's pixel size and crops it twice too large.
  */
 export function BackgroundImage({ children, style, imageStyle, ...props }: BackgroundImageProps) {
   return (
@@ -23,5 +23,5 @@ export function BackgroundImage({ children, style, imageStyle, ...props }: Backg
 }
 
 const styles = StyleSheet.create({
-  fill: { height: '100%' },
+  fill: { width: '100%', height: '100%' },
 });

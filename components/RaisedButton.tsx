@@ -5,7 +5,7 @@ import { MaterialIcons } from './icons';
 
 type Props = {
   title: string;
-  icon: 'cached' | 'share';
+  icon?: 'cached' | 'share';
   color: string;
   onPress: () => void;
   accessibilityLabel?: string;
@@ -13,7 +13,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A filled, raised button with a Material glyph before its caption. */
+/** A filled, raised button, with a Material glyph before its caption where one is given. */
 export function RaisedButton({ title, icon, color, onPress, accessibilityLabel, testID, style }: Props) {
   return (
     <Pressable
@@ -23,7 +23,7 @@ export function RaisedButton({ title, icon, color, onPress, accessibilityLabel, 
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }, style]}
     >
-      <MaterialIcons name={icon} size={18} color={colors.onButton} style={styles.icon} aria-hidden />
+      {icon && <MaterialIcons name={icon} size={18} color={colors.onButton} style={styles.icon} aria-hidden />}
       <Text style={styles.caption}>{title}</Text>
     </Pressable>
   );
@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 2,
   },
-  icon: { marginRight: 8 },
+  // One line of the glyph's own size, whether its font has loaded yet or not: the landing
+  // button stands on the window's foot, so a taller first line would move it as the font comes.
+  icon: { marginRight: 8, lineHeight: 18 },
   caption: { color: colors.onButton, fontSize: 16 },
 });

@@ -12,3 +12,6 @@ export function loadArticles(): Promise<ArticleCatalogue> {
 }
 
 export const loadedArticles = (): ArticleCatalogue | undefined => loaded;
+
+/** The texts are on board, so no connection is waited for. */
+export const whenOnline = (): (() => void) => () => undefined;

@@ -21,3 +21,9 @@ export function loadArticles(): Promise<ArticleCatalogue> {
 
 /** The texts if they have arrived, so a screen opened after that draws them at once. */
 export const loadedArticles = (): ArticleCatalogue | undefined => loaded;
+
+/** Calls back each time the browser's connection comes back; returns the way to stop. */
+export function whenOnline(callback: () => void): () => void {
+  window.addEventListener('online', callback);
+  return () => window.removeEventListener('online', callback);
+}

@@ -4,6 +4,8 @@ export const colors = {
   theme: '#870c3f',
   /** The landing screen's header bar and its button. */
   landing: '#cc6e0a',
+  /** The cream ground of the front picture, around it wherever the window is another shape. */
+  landingGround: '#fdf3e4',
   /** Titles and glyphs on the header bars. */
   onBar: '#FAFAFA',
   /** The glyph of a sub-point, set apart from the points above it. */

@@ -5,6 +5,20 @@ import { images } from '../../assets/images';
 import type { ArticleItem } from '../../content/types';
 import { colors } from '../../theme/colors';
 import { FontAwesome } from '../../components/icons';
+import { fitWidth, useColumnWidth } from '../../components/layout';
+
+/** The article column's inset on each side (style `container` of the page). */
+export const ARTICLE_INSET = 5;
+
+/** The banner's designed size, or on a narrower column the largest of the same shape that fits. */
+export function useBannerSize() {
+  return fitWidth(StyleSheet.flatten(articleStyles.cardImage) as { width: number; height: number }, useColumnWidth() - 2 * ARTICLE_INSET);
+}
+
+function ArticlePicture({ image, testID }: { image: Extract<ArticleItem, { kind: 'picture' }>['image']; testID: string }) {
+  const size = useBannerSize();
+  return <Image source={images[image]} style={[articleStyles.cardImage, size]} accessible={false} aria-hidden testID={testID} />;
+}
 
 /**
  * The body of an article, item by item; glyphs run inline so long points wrap under them.
@@ -58,7 +72,7 @@ function renderItem(item: ArticleItem, sectionLevel: 2 | 3, testID: string) {
         </Text>
       );
     case 'picture':
-      return <Image source={images[item.image]} style={articleStyles.cardImage} accessible={false} aria-hidden testID={testID} />;
+      return <ArticlePicture image={item.image} testID={testID} />;
   }
 }
 
@@ -71,7 +85,7 @@ export const headingLevel = (level: 2 | 3) => Platform.select({ web: { 'aria-lev
 /** Shared with the article page around the body, so headings and items match. */
 export const articleStyles = StyleSheet.create({
   cardText: { fontSize: 17, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
-  cardImage: { width: 350, height: 150 },
+  cardImage: { width: 350, height: 150, alignSelf: 'center' },
   pointStyle: { fontSize: 16, fontWeight: 'bold' },
   pointStyleColoured: { fontSize: 17, fontWeight: 'bold', color: colors.ink },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images, type ImagePath } from '../../assets/images';
@@ -6,8 +7,9 @@ import { RaisedButton } from '../../components/RaisedButton';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { catalogue, type ArticleRoute, type RouteSpec } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
-import { ArticleBody, articleStyles, headingLevel } from './ArticleBody';
-import { articleShareMessage, ShareMessage } from './shareMessage';
+import { ARTICLE_INSET, ArticleBody, articleStyles, headingLevel, useBannerSize } from './ArticleBody';
+import { articleShareMessage } from './shareMessage';
+import { useShare } from './useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
 type PageProps = {
@@ -15,16 +17,19 @@ type PageProps = {
   banner?: ImagePath;
   body: ArticleItem[];
   onShare?: () => void;
+  /** What a share left to show under the button, where the browser has no share sheet. */
+  shareNotice?: ReactNode;
   testID?: string;
 };
 
 /** Banner, heading, Share button and body in one column over the page background. */
-export function ArticlePage({ heading, banner, body, onShare, testID }: PageProps) {
+export function ArticlePage({ heading, banner, body, onShare, shareNotice, testID }: PageProps) {
+  const bannerSize = useBannerSize();
   return (
     <ScreenFrame testID={testID}>
       <View style={styles.container}>
         <BackgroundImage source={pageBackground} style={styles.backgroundImage}>
-          {banner && <Image source={images[banner]} style={articleStyles.cardImage} accessible={false} aria-hidden testID="article-banner" />}
+          {banner && <Image source={images[banner]} style={[articleStyles.cardImage, bannerSize]} accessible={false} aria-hidden testID="article-banner" />}
           {heading !== undefined && (
             <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(2)} testID="article-heading">
               {heading}
@@ -40,6 +45,7 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
               onPress={onShare}
             />
           )}
+          {shareNotice}
           <ArticleBody items={body} sectionLevel={heading === undefined ? 2 : 3} />
         </BackgroundImage>
       </View>
@@ -51,18 +57,20 @@ export function ArticlePage({ heading, banner, body, onShare, testID }: PageProp
 const pageHeading = (route: ArticleRoute) => (catalogue[route] as RouteSpec).heading;
 
 export function ArticleScreen({ article }: { article: ArticleContent }) {
+  const { share, notice } = useShare();
   return (
     <ArticlePage
       heading={pageHeading(article.route)}
       banner={article.banner}
       body={article.body}
       testID={`article-${article.route}`}
-      onShare={() => ShareMessage(articleShareMessage(article))}
+      onShare={() => share(articleShareMessage(article))}
+      shareNotice={notice}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 5, paddingVertical: 20 },
+  container: { paddingHorizontal: ARTICLE_INSET, paddingVertical: 20 },
   backgroundImage: { width: '100%' },
 });

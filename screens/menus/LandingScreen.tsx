@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../navigation/openRoute';
 import { images } from '../../assets/images';
@@ -10,6 +10,7 @@ import { loadArticles } from '../../content/loadArticles';
 import { RaisedButton } from '../../components/RaisedButton';
 import { colors } from '../../theme/colors';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { phoneColumn } from '../../components/layout';
 
 export function LandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -22,10 +23,13 @@ export function LandingScreen() {
     <BackgroundImage
       source={images['qvn_application_front_2.png']}
       style={styles.backgroundImage}
+      // The whole picture, name and tagline included, whatever the window's shape; its cream
+      // ground runs on around it.
+      resizeMode="contain"
       testID="landing-screen"
     >
       {/* The front picture is the setting; the button is the screen's content. */}
-      <View role="main">
+      <View role="main" style={styles.foot}>
         <FadeInView>
           <RaisedButton
             title="Please Enter"
@@ -47,9 +51,9 @@ export const landingOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { color: colors.onBar },
 };
 
-// Read once at start: the button keeps its place when the window later turns or resizes.
-const windowHeight = Dimensions.get('window').height;
-
+// The button stands at the foot of the screen by flex, so it follows the window when it turns
+// or resizes; it lies over the empty lower part of the picture.
 const styles = StyleSheet.create({
-  backgroundImage: { flex: 1, width: '100%', paddingTop: windowHeight - 140 },
+  backgroundImage: { flex: 1, width: '100%', justifyContent: 'flex-end', backgroundColor: colors.landingGround },
+  foot: { ...phoneColumn, paddingHorizontal: 20, paddingBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileCard } from '../../components/TileCard';
+import { useColumnWidth } from '../../components/layout';
 import { catalogue, tileName, tilesOf, type GridName } from '../../navigation/catalogue';
 import { openRoute } from '../../navigation/openRoute';
 
@@ -13,9 +14,26 @@ export function rowsOfTwo<T>(items: T[]): T[][] {
   return rows;
 }
 
+/** The row's inset on each side, and the least space between the two tiles of a row. */
+const ROW_INSET = 20;
+export const TILE_GAP = 16;
+
+/**
+ * How much a grid's tiles shrink to fit a column of this width: its widest row, with the gap
+ * between its tiles and the insets, must fit. Where it fits they keep their size.
+ */
+export function tileScale(grid: GridName, columnWidth: number): number {
+  const { width, tiles } = catalogue[grid].grid;
+  const widest = Math.max(...rowsOfTwo(tilesOf(grid)).map((row) => row.reduce((sum, tile) => sum + (tile.width ?? width), 0)));
+  const room = columnWidth - 2 * ROW_INSET - (tiles.length > 1 ? TILE_GAP : 0);
+  return Math.min(1, room / widest);
+}
+
 export function MenuGridScreen({ grid }: { grid: GridName }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = catalogue[grid].grid;
+  const scale = tileScale(grid, useColumnWidth());
+  const sized = (w: number, h: number) => ({ width: Math.floor(w * scale), height: Math.floor(h * scale) });
   return (
     <ScreenFrame testID={`grid-${grid}`}>
       {rowsOfTwo(tilesOf(grid)).map((row) => (
@@ -25,7 +43,7 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
               key={tile.route}
               label={tileName(tile.route)}
               image={tile.image}
-              imageStyle={{ width: tile.width ?? width, height: tile.height ?? height }}
+              imageStyle={sized(tile.width ?? width, tile.height ?? height)}
               testID={`tile-${tile.route}`}
               onOpen={() => openRoute(navigation, tile.route)}
             />
@@ -41,7 +59,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: ROW_INSET,
     paddingVertical: 20,
+    columnGap: TILE_GAP,
   },
 });

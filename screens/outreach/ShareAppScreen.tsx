@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Button, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
-import { ShareMessage } from '../articles/shareMessage';
+import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { PHONE_COLUMN_MAX } from '../../components/layout';
 
 const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
 
@@ -27,8 +28,11 @@ export function invitationText(storeLink = settings.storeLink) {
 /** An editable invitation to install the app, shared exactly as the box holds it. */
 export function ShareAppScreen() {
   const [TextInputValueHolder, setTextInputValueHolder] = useState(invitationText);
+  const { share, notice } = useShare();
+  // On a window wider than a phone the column keeps a phone's width in the middle.
+  const side = Math.max(0, (useWindowDimensions().width - PHONE_COLUMN_MAX) / 2);
   return (
-    <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="share-app-screen">
+    <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID="share-app-screen">
       <View style={styles.MainContainer} role="main">
         <Text style={styles.cardText}>शेयर करें</Text>
         <TextInput
@@ -49,8 +53,9 @@ export function ShareAppScreen() {
           accessibilityLabel={SHARE_BUTTON_CAPTION}
           color={colors.shareAppButton}
           testID="share-app-button"
-          onPress={() => ShareMessage(TextInputValueHolder)}
+          onPress={() => share(TextInputValueHolder)}
         />
+        {notice}
       </View>
     </BackgroundImage>
   );

@@ -39,13 +39,10 @@ test('the landing screen leads into the drawer page and back', async ({ page }) 
   await page.goto('/');
   const button = visible(page, 'landing-enter');
   await expect(button).toBeVisible();
-  // The button sits at the foot of the screen: the window height less 140 points (plus its own
-  // margin) below the top of the screen area, and wholly on the screen.
-  const screenTop = (await visible(page, 'landing-screen').boundingBox())!.y;
+  // The button sits at the foot of the screen, wholly on it (landing.test.ts turns the window).
   const box = (await button.boundingBox())!;
-  expect(box.y - screenTop).toBeGreaterThanOrEqual(800 - 140);
-  expect(box.y - screenTop).toBeLessThan(800 - 140 + 12);
   expect(box.y + box.height).toBeLessThanOrEqual(800);
+  expect(box.y + box.height).toBeGreaterThan(800 - 48);
   await expect(headerTitle(page)).toHaveText('Tulvena');
   await screenshot(page, 'landing');
   await button.click();

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { back, enter, expect, screenOf, test, visible, type ConsoleLine } from './guarded';
 
-type Outcome = 'shared' | 'dismissed' | 'failed' | 'unsupported';
+// A browser with no share sheet at all is walked in shareFallback.test.ts.
+type Outcome = 'shared' | 'dismissed' | 'failed';
 
 /**
  * Stands in for the browser's share sheet: records each text it is given and answers as told.
@@ -13,11 +14,6 @@ async function stubShareSheet(page: Page, outcome: Outcome) {
   await page.addInitScript((answer: Outcome) => {
     const w = window as unknown as { shared: (string | undefined)[] };
     w.shared = [];
-    if (answer === 'unsupported') {
-      // Desktop Chromium on Linux has no share sheet at all.
-      delete (Navigator.prototype as { share?: unknown }).share;
-      return;
-    }
     navigator.share = (data?: ShareData) => {
       w.shared.push(data?.text);
       if (answer === 'shared') return Promise.resolve();
@@ -43,7 +39,6 @@ const outcomes: { outcome: Outcome; line: RegExp }[] = [
   { outcome: 'shared', line: /^Share result:/ },
   { outcome: 'dismissed', line: /^Share error:.*(AbortError|canceled)/ },
   { outcome: 'failed', line: /^Share error:.*(NotAllowedError|denied)/ },
-  { outcome: 'unsupported', line: /^Share error:.*not supported/ },
 ];
 
 test.describe('each outcome of the share sheet leaves one console line and the screen as it was', () => {

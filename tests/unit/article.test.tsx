@@ -1,6 +1,7 @@
 // How an article page draws its record: the order of its parts and each kind of body item.
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { aboutContent, articleByRoute } from '../../content';
 import { ArticleScreen } from '../../screens/articles/ArticleScreen';
@@ -10,20 +11,22 @@ import { everyKindArticle } from './articleFixture';
 
 // Glyphs are decoration, hidden from screen readers; the queries look at them anyway.
 const hidden = { includeHiddenElements: true };
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object);
+function flat(node: TestInstance): object {
+  const style = StyleSheet.flatten(node.props.style);
+  if (!style) throw new Error(`${String(node.props.testID ?? node.type)} has no style`);
+  return style;
+}
 
 /** The column's parts from top to bottom: banner, heading, Share button, body items. */
 function column() {
-  return screen.root.findAll(
-    (n) => typeof n.type === 'string' && /^article-(banner|heading|share|item-\d+)$/.test(String(n.props.testID ?? '')),
-  );
+  return screen.container.queryAll((n) => /^article-(banner|heading|share|item-\d+)$/.test(String(n.props.testID ?? '')));
 }
 
 const fixture = everyKindArticle;
 
 describe('article page', () => {
-  it('draws banner, heading, Share button and body in that order, each kind in its own style', () => {
-    render(<ArticleScreen article={fixture} />);
+  it('draws banner, heading, Share button and body in that order, each kind in its own style', async () => {
+    await render(<ArticleScreen article={fixture} />);
     const [banner, heading, share, point, subPoint, labelled, paragraph, section, picture] = column();
     expect(flat(banner)).toMatchObject({ width: 350, height: 150 });
     // The heading stands in the route catalogue, beside the title of the route.
@@ -58,14 +61,14 @@ describe('article page', () => {
   it.each([
     ['menu32', 'without a banner starts with its heading', ['heading', 'share', 'item-1']],
     ['menu34', 'without a heading puts Share right under the banner', ['banner', 'share', 'item-1']],
-  ] as const)('%s %s', (route, _, start) => {
-    render(<ArticleScreen article={articleByRoute[route]} />);
+  ] as const)('%s %s', async (route, _, start) => {
+    await render(<ArticleScreen article={articleByRoute[route]} />);
     const kinds = column().map((n) => String(n.props.testID).replace('article-', ''));
     expect(kinds.slice(0, 3)).toEqual(start);
   });
 
-  it('About has the same page without a Share button', () => {
-    render(<AboutScreen />);
+  it('About has the same page without a Share button', async () => {
+    await render(<AboutScreen />);
     expect(screen.queryByTestId('article-share')).toBeNull();
     expect(screen.getByText('Kiravati')).toBeTruthy();
     expect(screen.getByText('उद्देश्य')).toBeTruthy();

@@ -20,8 +20,8 @@ const opacityOf = (testID: string) => fadeStyleOf(testID).opacity;
 
 describe('FadeInView', () => {
   // The timing itself runs on the native driver here; the browser tests watch it run.
-  it('starts transparent whatever opacity the caller asks for, keeping the rest of its style', () => {
-    render(
+  it('starts transparent whatever opacity the caller asks for, keeping the rest of its style', async () => {
+    await render(
       <FadeInView style={{ opacity: 0.5, padding: 3 }}>
         <Text testID="content">नमस्ते</Text>
       </FadeInView>,
@@ -30,16 +30,16 @@ describe('FadeInView', () => {
     expect(fadeStyleOf('content').padding).toBe(3);
   });
 
-  it('lets its content be pressed while still faint', () => {
+  it('lets its content be pressed while still faint', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <FadeInView>
         <Text testID="content" onPress={onPress}>
           दबाएँ
         </Text>
       </FadeInView>,
     );
-    fireEvent.press(screen.getByTestId('content'));
+    await fireEvent.press(screen.getByTestId('content'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(opacityOf('content')).toBe(0);
   });
@@ -49,31 +49,34 @@ describe('TileCard', () => {
   it.each([
     [140, 160],
     [165, 140],
-  ])('draws a %ix%i picture in the same raised card and opens its route', (width, height) => {
+  ])('draws a %ix%i picture in the same raised card and opens its route', async (width, height) => {
     const onOpen = jest.fn();
-    render(
-      <TileCard label="बालक पर प्रभाव" testID="tile-menu33" image="icon_design/GARBH_SANSKAR/3balak_par_prabhav.png" imageStyle={{ width, height }} onOpen={onOpen} />,
-    );
+    await render(<TileCard label="गर्भसंस्कार – बालक पर प्रभाव" testID="tile-menu33" image="icon_design/GARBH_SANSKAR/3balak_par_prabhav.png" imageStyle={{ width, height }} onOpen={onOpen} />);
     const tile = screen.getByTestId('tile-menu33');
-    const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined);
+    const [card] = tile.queryAll((n) => StyleSheet.flatten(n.props.style)?.borderRadius !== undefined);
     // How the card is raised differs by platform (platforms.test.tsx); its corners do not.
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderRadius: 5 });
     expect(tile.props.accessibilityLabel).toBe('गर्भसंस्कार – बालक पर प्रभाव');
-    fireEvent.press(tile);
+    await fireEvent.press(tile);
     expect(onOpen).toHaveBeenCalledTimes(1);
-    const image = screen.UNSAFE_getByProps({ accessible: false });
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width, height });
+    // The card holds one picture, kept from screen readers: the tile's label already names it.
+    const images = tile.queryAll((n) => n.type === 'Image');
+    expect(images).toHaveLength(1);
+    expect(images[0].props.accessible).toBe(false);
+    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width, height });
   });
 });
 
 describe('ScreenFrame', () => {
-  it('puts its content on the page background in a scrolling column that fades in', () => {
-    render(
+  it('puts its content on the page background in a scrolling column that fades in', async () => {
+    await render(
       <ScreenFrame testID="frame">
         <Text testID="content">पाठ</Text>
       </ScreenFrame>,
     );
-    expect(screen.UNSAFE_getByType(require('react-native').ScrollView)).toBeTruthy();
+    const column = screen.container.queryAll((n) => n.type === 'RCTScrollView');
+    expect(column).toHaveLength(1);
+    expect(column[0].queryAll((n) => n.props.testID === 'content')).toHaveLength(1);
     expect(opacityOf('content')).toBe(0);
   });
 });

@@ -8,13 +8,13 @@ import { App } from '../../app/App';
 jest.useFakeTimers();
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
-const press = (testID: string) => {
-  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-  settle();
-};
+async function press(testID: string) {
+  await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  await settle();
+}
 
 /** The header bars of the stack, bottom to top; popped routes leave no bar behind. */
-const headers = () => screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+const headers = () => screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig');
 const topHeader = () => headers().at(-1)!;
 const topTitle = () => topHeader().props.title as string;
 /** The glyph the top bar's left control shows, checked against what a press of it asks for. */
@@ -28,55 +28,55 @@ function topLeftControl() {
   return 'chevron-left';
 }
 
-function enter() {
-  render(<App />);
-  settle();
-  press('landing-enter');
+async function enter() {
+  await render(<App />);
+  await settle();
+  await press('landing-enter');
 }
 
 describe('header bar', () => {
-  it('on the drawer page follows the drawer: menu glyph when closed, chevron when open', () => {
-    enter();
+  it('on the drawer page follows the drawer: menu glyph when closed, chevron when open', async () => {
+    await enter();
     expect(topTitle()).toBe('Tulvena');
     expect(topLeftControl()).toBe('align-justify');
     expect(within(within(topHeader()).getByTestId('header-back')).getByTestId('icon-arrow-right')).toBeTruthy();
-    press('header-drawer-open');
+    await press('header-drawer-open');
     expect(topLeftControl()).toBe('chevron-left');
     expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe('मेनू बंद करें');
-    press('header-drawer-close');
+    await press('header-drawer-close');
     expect(topLeftControl()).toBe('align-justify');
   });
 
-  it('on a pushed route shows the chevron, which returns to the drawer page with the drawer closed', () => {
-    enter();
-    press('header-drawer-open');
-    press('header-drawer-close');
-    press('tile-menu2');
-    press('tile-menu21');
+  it('on a pushed route shows the chevron, which returns to the drawer page with the drawer closed', async () => {
+    await enter();
+    await press('header-drawer-open');
+    await press('header-drawer-close');
+    await press('tile-menu2');
+    await press('tile-menu21');
     expect(topTitle()).toBe('संस्कार');
     expect(topLeftControl()).toBe('chevron-left');
-    press('header-drawer-close');
+    await press('header-drawer-close');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
     expect(topLeftControl()).toBe('align-justify');
   });
 
-  it('goes back one route with the right arrow, down to the landing screen', () => {
-    enter();
-    press('tile-menu4');
-    press('tile-menu41');
+  it('goes back one route with the right arrow, down to the landing screen', async () => {
+    await enter();
+    await press('tile-menu4');
+    await press('tile-menu41');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena', catalogue.menu4.title, 'गर्भावस्था से पूर्व']);
-    press('header-back');
+    await press('header-back');
     expect(topTitle()).toBe(catalogue.menu4.title);
-    press('header-back');
-    press('header-back');
+    await press('header-back');
+    await press('header-back');
     expect(headers()).toHaveLength(1);
     expect(topHeader().props.backgroundColor).toBe('#cc6e0a');
     expect(within(topHeader()).queryByTestId('header-back')).toBeNull();
   });
 
-  it('keeps the leading blank of the About title', () => {
-    enter();
-    press('tile-menu7');
+  it('keeps the leading blank of the About title', async () => {
+    await enter();
+    await press('tile-menu7');
     expect(topTitle()).toBe(' हमें जानें');
   });
 });
@@ -94,15 +94,15 @@ const pathTo: Record<GridName, StackRouteName[]> = {
 };
 
 describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
-  it('opens the route of each of its tiles under that route’s own title', () => {
-    enter();
-    for (const step of pathTo[grid]) press(`tile-${step}`);
+  it('opens the route of each of its tiles under that route’s own title', async () => {
+    await enter();
+    for (const step of pathTo[grid]) await press(`tile-${step}`);
     const depth = headers().length;
     for (const { route } of tilesOf(grid)) {
-      press(`tile-${route}`);
+      await press(`tile-${route}`);
       expect(headers()).toHaveLength(depth + 1);
       expect(topTitle()).toBe(catalogue[route].title);
-      press('header-back');
+      await press('header-back');
     }
   });
 });
@@ -117,9 +117,9 @@ describe('tile tables', () => {
 });
 
 describe('drawer', () => {
-  it('lists its ten entries in order, each with its label and black icon', () => {
-    enter();
-    press('header-drawer-open');
+  it('lists its ten entries in order, each with its label and black icon', async () => {
+    await enter();
+    await press('header-drawer-open');
     const entries = [
       ['home', 25, 'होम'],
       ['user-circle', 20, 'संस्कार'],
@@ -132,8 +132,8 @@ describe('drawer', () => {
       ['check-square', 25, 'दैनिक उपयोगी नुस्खे/सलाह'],
       ['address-book', 25, 'संपर्क प्रपत्र'],
     ];
-    const items = screen.root.findAll(
-      (n) => (n.type as unknown) === 'View' && n.props.role === 'button' && n.props.accessibilityState !== undefined,
+    const items = screen.container.queryAll(
+      (n) => n.type === 'View' && n.props.role === 'button' && n.props.accessibilityState !== undefined,
     );
     // Each entry holds its icon, then its label.
     const shown = items.flatMap((item) => {
@@ -146,25 +146,25 @@ describe('drawer', () => {
     expect(shown).toEqual(entries);
   });
 
-  it('shows a grid entry under the drawer page’s title, and its tiles still push onto the stack', () => {
-    enter();
-    press('header-drawer-open');
-    fireEvent.press(screen.getByText('संस्कार'));
-    settle();
+  it('shows a grid entry under the drawer page’s title, and its tiles still push onto the stack', async () => {
+    await enter();
+    await press('header-drawer-open');
+    await fireEvent.press(screen.getByText('संस्कार'));
+    await settle();
     expect(screen.getByTestId('grid-menu2')).toBeTruthy();
     expect(topTitle()).toBe('Tulvena');
-    press('tile-menu22');
+    await press('tile-menu22');
     expect(topTitle()).toBe('संस्कार');
     expect(headers()).toHaveLength(3);
   });
 
-  it('starts again closed on its home page each time the drawer page is pushed', () => {
-    enter();
-    press('header-drawer-open');
-    fireEvent.press(screen.getByText('गर्भ संस्कार'));
-    settle();
-    press('header-back');
-    press('landing-enter');
+  it('starts again closed on its home page each time the drawer page is pushed', async () => {
+    await enter();
+    await press('header-drawer-open');
+    await fireEvent.press(screen.getByText('गर्भ संस्कार'));
+    await settle();
+    await press('header-back');
+    await press('landing-enter');
     expect(topLeftControl()).toBe('align-justify');
     expect(screen.getByTestId('grid-HomeMenu')).toBeTruthy();
     expect(screen.queryByTestId('grid-menu3')).toBeNull();

@@ -29,41 +29,42 @@ const row = rows[Platform.OS as keyof typeof rows];
 afterEach(() => jest.restoreAllMocks());
 
 describe(`on ${Platform.OS}`, () => {
-  it('the header title asks for its face', () => {
+  it('the header title asks for its face', async () => {
     jest.useFakeTimers();
-    render(<App />);
-    act(() => jest.runOnlyPendingTimers());
-    fireEvent.press(screen.getByTestId('landing-enter'));
-    act(() => jest.runOnlyPendingTimers());
-    const bars = screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+    await render(<App />);
+    await act(() => jest.runOnlyPendingTimers());
+    await fireEvent.press(screen.getByTestId('landing-enter'));
+    await act(() => jest.runOnlyPendingTimers());
+    const bars = screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig');
     expect(bars.at(-1)!.props).toMatchObject({ title: 'Tulvena', titleFontSize: 20 });
     expect(bars.at(-1)!.props.titleFontFamily).toBe(row.titleFontFamily);
     jest.useRealTimers();
   });
 
-  it('the tile card stands out by the platform’s own means, nothing of the other’s', () => {
-    render(<TileCard label="अर्थ" testID="tile-menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
+  it('the tile card stands out by the platform’s own means, nothing of the other’s', async () => {
+    await render(<TileCard label="अर्थ" testID="tile-menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
     const tile = screen.getByTestId('tile-menu21');
-    const [card] = tile.findAll((n) => typeof n.type === 'string' && n !== tile && StyleSheet.flatten(n.props.style)?.borderRadius === 5);
+    const [card] = tile.queryAll((n) => StyleSheet.flatten(n.props.style)?.borderRadius === 5);
     const style = StyleSheet.flatten(card.props.style);
     expect(style).toMatchObject(row.cardDepth);
     const other = Object.keys(Platform.OS === 'android' ? rows.ios.cardDepth : rows.android.cardDepth);
     for (const key of other) expect(style).not.toHaveProperty(key);
   });
 
-  it('the invitation box caps its text where the share hand-over needs it', () => {
-    render(<ShareAppScreen />);
+  it('the invitation box caps its text where the share hand-over needs it', async () => {
+    await render(<ShareAppScreen />);
     expect(screen.getByTestId('share-app-input').props.maxLength).toBe(row.shareCap);
   });
 
-  it('the invitation column keeps its top inset', () => {
-    render(<ShareAppScreen />);
-    const column = screen.root.find((n) => typeof n.type === 'string' && n.props.role === 'main');
-    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ paddingTop: row.columnTopInset, margin: 10 });
+  it('the invitation column keeps its top inset', async () => {
+    await render(<ShareAppScreen />);
+    const columns = screen.container.queryAll((n) => n.props.role === 'main');
+    expect(columns).toHaveLength(1);
+    expect(StyleSheet.flatten(columns[0].props.style)).toMatchObject({ paddingTop: row.columnTopInset, margin: 10 });
   });
 
-  it('the fade runs on the native animation driver', () => {
-    const { calls, config } = fadeTiming();
+  it('the fade runs on the native animation driver', async () => {
+    const { calls, config } = await fadeTiming();
     expect(calls).toBe(1);
     expect(config).toEqual({ toValue: 1, duration: 2000, useNativeDriver: true });
   });

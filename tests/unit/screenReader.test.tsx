@@ -2,7 +2,7 @@
 // and name, an article in the order it is shown, and no picture or glyph read out.
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { catalogue, tileName, tilesOf, type RouteSpec } from '../../navigation/catalogue';
 import { App } from '../../app/App';
@@ -13,17 +13,13 @@ import { AboutScreen } from '../../screens/outreach/AboutScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { everyKindArticle } from './articleFixture';
 
-const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-/** The name of a host element ('Text', 'View', ...), or '' for a component. */
-const hostName = (node: ReactTestInstance) => (isHost(node) ? (node.type as unknown as string) : '');
-
 /** All the text inside a node. `skipHidden` leaves out hidden subtrees (views do; a paragraph's own runs do not). */
-function textOf(node: ReactTestInstance, skipHidden: boolean): string {
+function textOf(node: TestInstance, skipHidden: boolean): string {
   return node.children
     .map((child) => {
       if (typeof child === 'string') return child;
-      if (skipHidden && isHost(child) && isHiddenFromAccessibility(child)) return '';
-      return textOf(child, skipHidden && hostName(child) !== 'Text');
+      if (skipHidden && isHiddenFromAccessibility(child)) return '';
+      return textOf(child, skipHidden && child.type !== 'Text');
     })
     .join('');
 }
@@ -33,20 +29,17 @@ function textOf(node: ReactTestInstance, skipHidden: boolean): string {
  * element once, by its label, or else by the text inside it. A paragraph is read as one
  * string with every run inside it, glyphs too: a run's own hidden setting does not take it out.
  */
-function spoken(root: ReactTestInstance = screen.root): string[] {
+function spoken(root: TestInstance = screen.container): string[] {
   const read: string[] = [];
-  const visit = (node: ReactTestInstance) => {
-    if (isHost(node)) {
-      if (isHiddenFromAccessibility(node)) return;
-      const { props } = node;
-      const host = hostName(node);
-      const accessible = props.accessible ?? (host === 'Text' || host === 'TextInput');
-      if (accessible) {
-        const role = props.role ?? props.accessibilityRole ?? { Text: 'text', TextInput: 'textbox' }[host] ?? 'none';
-        const name = props.accessibilityLabel ?? props['aria-label'] ?? textOf(node, host !== 'Text');
-        read.push(`${role}: ${name}`);
-        return;
-      }
+  const visit = (node: TestInstance) => {
+    if (isHiddenFromAccessibility(node)) return;
+    const { props, type: host } = node;
+    const accessible = props.accessible ?? (host === 'Text' || host === 'TextInput');
+    if (accessible) {
+      const role = props.role ?? props.accessibilityRole ?? { Text: 'text', TextInput: 'textbox' }[host] ?? 'none';
+      const name = props.accessibilityLabel ?? props['aria-label'] ?? textOf(node, host !== 'Text');
+      read.push(`${role}: ${name}`);
+      return;
     }
     for (const child of node.children) if (typeof child !== 'string') visit(child);
   };
@@ -81,8 +74,8 @@ describe('an article is read in the order it is shown', () => {
     body: [...everyKindArticle.body, { kind: 'point', text: 'अंतिम|' }],
   };
 
-  it('heading, Share, then every item by its words alone; banner and pictures are silent', () => {
-    render(<ArticleScreen article={fixture} />);
+  it('heading, Share, then every item by its words alone; banner and pictures are silent', async () => {
+    await render(<ArticleScreen article={fixture} />);
     expect(spoken()).toEqual([
       `header: ${catalogue.menu21.heading}`,
       SHARE_ARTICLE,
@@ -95,15 +88,15 @@ describe('an article is read in the order it is shown', () => {
     ]);
   });
 
-  it.each(allArticles.map((a) => [a.route, a] as const))('%s', (_, article) => {
-    render(<ArticleScreen article={article} />);
+  it.each(allArticles.map((a) => [a.route, a] as const))('%s', async (_, article) => {
+    await render(<ArticleScreen article={article} />);
     const { heading: pageHeading }: RouteSpec = catalogue[article.route];
     const heading = pageHeading !== undefined ? [`header: ${pageHeading}`] : [];
     expect(spoken()).toEqual([...heading, SHARE_ARTICLE, ...article.body.flatMap(expectedReading)]);
   });
 
-  it('About, without a Share button', () => {
-    render(<AboutScreen />);
+  it('About, without a Share button', async () => {
+    await render(<AboutScreen />);
     expect(spoken()).toEqual([`header: ${aboutContent.heading}`, ...aboutContent.body.flatMap(expectedReading)]);
   });
 });
@@ -111,11 +104,11 @@ describe('an article is read in the order it is shown', () => {
 describe('every control has its role and name', () => {
   jest.useFakeTimers();
   const settle = () => act(() => jest.runOnlyPendingTimers());
-  const press = (testID: string) => {
-    fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-    settle();
+  const press = async (testID: string) => {
+    await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    await settle();
   };
-  const topHeader = () => screen.root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig').at(-1)!;
+  const topHeader = () => screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1)!;
   /**
    * The screen whose testID is given, as the top of the stack shows it. A screen drawn over a
    * background picture hands its testID to the picture: the screen is the view around it.
@@ -123,49 +116,49 @@ describe('every control has its role and name', () => {
   const shownScreen = (testID: string) => {
     const marked = screen.getAllByTestId(testID).at(-1)!;
     let node = marked.parent;
-    while (node && hostName(node) !== 'View') node = node.parent;
+    while (node && node.type !== 'View') node = node.parent;
     return node ?? marked;
   };
 
-  beforeEach(() => {
-    render(<App />);
-    settle();
+  beforeEach(async () => {
+    await render(<App />);
+    await settle();
   });
 
   it('the landing button', () => {
     expect(spoken(shownScreen('landing-screen'))).toEqual(['button: Please Enter']);
   });
 
-  it('the header controls, drawer closed, drawer open and on a pushed route', () => {
+  it('the header controls, drawer closed, drawer open and on a pushed route', async () => {
     // Android draws the title as a heading between the controls; iOS draws it natively,
     // outside this tree, and reads it as the bar's heading too.
     const bar = (left: string, title: string) =>
       [`button: ${left}`, ...(Platform.OS === 'android' ? [`heading: ${title}`] : []), 'button: वापस'];
-    press('landing-enter');
+    await press('landing-enter');
     expect(spoken(topHeader())).toEqual(bar('मेनू खोलें', 'Tulvena'));
-    press('header-drawer-open');
+    await press('header-drawer-open');
     expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', 'Tulvena'));
-    press('header-drawer-close');
-    press('tile-menu2');
+    await press('header-drawer-close');
+    await press('tile-menu2');
     expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', catalogue.menu2.title));
   });
 
-  it('the tiles of a grid, each a button named by the title of the screen it opens', () => {
-    press('landing-enter');
+  it('the tiles of a grid, each a button named by the title of the screen it opens', async () => {
+    await press('landing-enter');
     const tiles = tilesOf('HomeMenu').map((t) => `button: ${tileName(t.route)}`);
     expect(spoken(shownScreen('grid-HomeMenu'))).toEqual(tiles);
   });
 
-  it('the drawer entries, by their labels alone', () => {
-    press('landing-enter');
-    press('header-drawer-open');
+  it('the drawer entries, by their labels alone', async () => {
+    await press('landing-enter');
+    await press('header-drawer-open');
     const labels = ['होम', 'संस्कार', 'गर्भ संस्कार', 'दिव्य संतान की प्राप्ति हेतु क्या करें?', 'वीडियो गैलरी', 'हमें जानें', 'शेयर करें', 'संपर्क', 'दैनिक उपयोगी नुस्खे/सलाह', 'संपर्क प्रपत्र'];
     expect(spoken(screen.getByTestId('drawer-list'))).toEqual(labels.map((label) => `button: ${label}`));
   });
 
-  it('the invitation: caption, the text box and its button', () => {
-    press('landing-enter');
-    press('tile-menu5');
+  it('the invitation: caption, the text box and its button', async () => {
+    await press('landing-enter');
+    await press('tile-menu5');
     expect(spoken(shownScreen('share-app-screen'))).toEqual([
       'text: शेयर करें',
       'textbox: शेयर करने का संदेश',
@@ -173,14 +166,14 @@ describe('every control has its role and name', () => {
     ]);
   });
 
-  it('the contact picture is read as the details it shows; Tips is its message', () => {
-    press('landing-enter');
-    press('tile-menu8');
+  it('the contact picture is read as the details it shows; Tips is its message', async () => {
+    await press('landing-enter');
+    await press('tile-menu8');
     expect(spoken(shownScreen('contact-screen'))).toEqual([
       expect.stringMatching(/^image: संपर्क विवरण, Kiravati, /),
     ]);
-    press('header-back');
-    press('tile-menu9');
+    await press('header-back');
+    await press('tile-menu9');
     expect(spoken(shownScreen('tips-screen'))).toEqual(['text: यह सुविधा जल्द ही उपलब्ध होगी।']);
   });
 });
@@ -191,8 +184,8 @@ describe('nothing decorative is read', () => {
     ['an article with labels', () => <ArticleScreen article={allArticles.find((a) => a.route === 'menu422')!} />],
     ['an article with pictures in its body', () => <ArticleScreen article={allArticles.find((a) => a.route === 'menu32')!} />],
     ['the invitation', () => <ShareAppScreen />],
-  ])('%s: no glyph and no picture', (_, make) => {
-    render(make());
+  ])('%s: no glyph and no picture', async (_, make) => {
+    await render(make());
     const read = spoken();
     expect(read.join('\n')).not.toMatch(GLYPH);
     expect(read.filter((line) => line.startsWith('image'))).toEqual([]);

@@ -15,7 +15,7 @@ const INVITATION = `आप Tulvena मोबाइल एप्लीकेश�
 let share: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(() => {
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,32 +49,37 @@ describe('article share message', () => {
 });
 
 describe('ShareMessage', () => {
+  const failure = new Error('no app can take the text');
   it.each([
-    ['shared', () => Promise.resolve({ action: Share.sharedAction })],
-    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction })],
-    ['failed', () => Promise.reject(new Error('no app can take the text'))],
-  ])('hands over the text alone and logs the outcome once when %s', async (_, outcome) => {
+    ['shared', () => Promise.resolve({ action: Share.sharedAction }), ['Share result:', { action: Share.sharedAction }]],
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), ['Share result:', { action: Share.dismissedAction }]],
+    ['failed', () => Promise.reject(failure), ['Share error:', failure]],
+  ])('hands over the text alone and logs the outcome once when %s', async (_, outcome, logged) => {
     share.mockImplementation(outcome);
     const returned = ShareMessage('नमस्ते');
     expect(returned).toBeUndefined();
     expect(share).toHaveBeenCalledWith({ message: 'नमस्ते' });
     expect(log).not.toHaveBeenCalled();
     await flush();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([logged]);
   });
 });
 
 describe('article Share button', () => {
   it('shares the article message each time it is pressed, and a failure leaves the screen as it was', async () => {
     share.mockRejectedValueOnce(new Error('cancelled'));
-    render(<ArticleScreen article={articleByRoute.menu22} />);
-    fireEvent.press(screen.getByTestId('article-share'));
+    await render(<ArticleScreen article={articleByRoute.menu22} />);
+    await fireEvent.press(screen.getByTestId('article-share'));
     await flush();
-    fireEvent.press(screen.getByTestId('article-share'));
+    await fireEvent.press(screen.getByTestId('article-share'));
     await flush();
     expect(share.mock.calls).toEqual([
       [{ message: articleShareMessage(articleByRoute.menu22) }],
       [{ message: articleShareMessage(articleByRoute.menu22) }],
+    ]);
+    expect(log.mock.calls).toEqual([
+      ['Share error:', new Error('cancelled')],
+      ['Share result:', { action: Share.sharedAction, activityType: undefined }],
     ]);
     expect(screen.getByText('संस्कार - मानव जीवन में महत्त्व')).toBeTruthy();
   });
@@ -82,15 +87,15 @@ describe('article Share button', () => {
 
 describe('share-the-app screen', () => {
   it('shares the invitation, then the edited text, then an empty box, exactly', async () => {
-    render(<ShareAppScreen />);
+    await render(<ShareAppScreen />);
     const box = screen.getByTestId('share-app-input');
     expect(box.props.value).toBe(INVITATION);
-    fireEvent.press(shareButton());
-    fireEvent.changeText(box, 'मेरा अपना संदेश');
-    fireEvent.press(shareButton());
-    fireEvent.changeText(box, '');
+    await fireEvent.press(shareButton());
+    await fireEvent.changeText(box, 'मेरा अपना संदेश');
+    await fireEvent.press(shareButton());
+    await fireEvent.changeText(box, '');
     expect(screen.getByPlaceholderText('Enter Text Here To Share')).toBeTruthy();
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     await flush();
     expect(share.mock.calls.map(([c]) => c)).toEqual([{ message: INVITATION }, { message: 'मेरा अपना संदेश' }, { message: '' }]);
     expect(log).toHaveBeenCalledTimes(3);
@@ -98,13 +103,14 @@ describe('share-the-app screen', () => {
 
   it('keeps the text after a failed share, and a new screen starts from the invitation again', async () => {
     share.mockRejectedValue(new Error('failed'));
-    const { unmount } = render(<ShareAppScreen />);
-    fireEvent.changeText(screen.getByTestId('share-app-input'), 'बदला हुआ');
-    fireEvent.press(shareButton());
+    const { unmount } = await render(<ShareAppScreen />);
+    await fireEvent.changeText(screen.getByTestId('share-app-input'), 'बदला हुआ');
+    await fireEvent.press(shareButton());
     await flush();
     expect(screen.getByTestId('share-app-input').props.value).toBe('बदला हुआ');
-    unmount();
-    render(<ShareAppScreen />);
+    expect(log.mock.calls).toEqual([['Share error:', new Error('failed')]]);
+    await unmount();
+    await render(<ShareAppScreen />);
     expect(screen.getByTestId('share-app-input').props.value).toBe(INVITATION);
   });
 });

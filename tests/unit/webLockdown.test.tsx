@@ -16,8 +16,8 @@ describe.each([
   ['video gallery', videoGallery],
   ['contact form', contactForm],
 ])('the %s web view', (_name, page) => {
-  it('loads its https page with no bridge, no file access and no script-opened windows', () => {
-    render(<WebPageScreen page={page} />);
+  it('loads its https page with no bridge, no file access and no script-opened windows', async () => {
+    await render(<WebPageScreen page={page} />);
     const props = screen.getByTestId(page.testID).props;
     expect(props.source).toEqual({ uri: page.url });
     expect(page.url).toMatch(/^https:\/\//);

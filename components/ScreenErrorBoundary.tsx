@@ -1,0 +1,57 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { RaisedButton } from './RaisedButton';
+
+export const SCREEN_ERROR_TITLE = 'यह पेज खुल नहीं सका';
+export const SCREEN_ERROR_TEXT = 'कुछ गड़बड़ हो गई है। होम मेनू से फिर से शुरू करें।';
+export const SCREEN_ERROR_HOME = 'होम मेनू पर जाएँ';
+
+type Props = { children: ReactNode; onHome: () => void };
+type State = { failed: boolean };
+
+/**
+ * Stands around one screen: if drawing it throws, the screen is replaced by a Hindi message and
+ * a way back to the home menu, never by a blank page. React catches render errors only in a
+ * class component, so this one building block is a class.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error('A screen could not be drawn:', error, info.componentStack);
+  }
+
+  // Drawn again on the way home, so a screen that was only briefly broken shows once more.
+  private goHome = () => {
+    this.setState({ failed: false });
+    this.props.onHome();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} role="main" testID="screen-error">
+        <View role="alert" style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header">
+            {SCREEN_ERROR_TITLE}
+          </Text>
+          <Text style={styles.text}>{SCREEN_ERROR_TEXT}</Text>
+        </View>
+        <RaisedButton title={SCREEN_ERROR_HOME} color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.landingGround },
+  column: { maxWidth: 480 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.ink, textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 16, color: colors.ink, textAlign: 'center', marginBottom: 8 },
+});

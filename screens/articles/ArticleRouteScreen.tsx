@@ -1,0 +1,46 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { RaisedButton } from '../../components/RaisedButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import type { ArticleRoute } from '../../content/types';
+import { colors } from '../../theme/colors';
+import { ArticleScreen } from './ArticleScreen';
+import { useArticle } from './useArticle';
+
+export const ARTICLE_LOADING = 'लेख खुल रहा है…';
+export const ARTICLE_FAILED = 'लेख नहीं खुल सका। इंटरनेट जुड़ा है या नहीं, देखकर फिर से कोशिश करें।';
+export const ARTICLE_RETRY = 'फिर से कोशिश करें';
+
+/**
+ * The article on its route. The texts come as a download of their own in the browser, so
+ * until they are in the page says so, and if the download fails it says that too and offers
+ * to try again.
+ */
+export function ArticleRouteScreen({ route }: { route: ArticleRoute }) {
+  const state = useArticle(route);
+  if (state.status === 'ready') return <ArticleScreen article={state.article} />;
+  return (
+    <ScreenFrame testID={`article-${route}-waiting`}>
+      <View style={styles.waiting} role="status" aria-live="polite">
+        {state.status === 'loading' ? (
+          <>
+            <ActivityIndicator size="large" color={colors.loading} testID="article-loading" />
+            <Text style={styles.line}>{ARTICLE_LOADING}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.line} testID="article-failed">
+              {ARTICLE_FAILED}
+            </Text>
+            <RaisedButton title={ARTICLE_RETRY} color={colors.theme} testID="article-retry" onPress={state.retry} />
+          </>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  line: { fontSize: 16, color: colors.ink, textAlign: 'center', marginVertical: 12 },
+});
