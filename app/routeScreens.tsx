@@ -91,7 +91,7 @@ export function routeScreen(name: CatalogueName): ComponentType {
   return screen;
 }
 
-/** What the next tap will need: the drawer, the home menu and the grids. */
+/** What the next taps will need: the drawer, the home menu and the grids, and the articles under them. */
 export function prefetchNextScreens(): Promise<unknown> {
-  return Promise.all([screenModules.drawer.load(), screenModules.grid.load()]);
+  return Promise.all([screenModules.drawer.load(), screenModules.grid.load(), screenModules.article.load()]);
 }
