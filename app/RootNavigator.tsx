@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { catalogue, stackRoutes } from '../navigation/catalogue';
 import type { RootStackParamList } from '../navigation/types';
@@ -21,48 +20,15 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/** How long the browser's page is left to settle after its load before the next screens come. */
-const SETTLE_MS = 3000;
-
-/**
- * Runs `task` once, after the start. A phone has its scripts on board and evaluates them at
- * the first idle moment. A browser must also download them, so it waits until the page has
- * loaded and settled, where the work competes with nothing the landing screen shows, or
- * until the first press or key, which is the moment the next screen may be wanted.
- */
-function afterStart(task: () => void): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return whenIdle(task);
-  let cancelIdle: (() => void) | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const events = ['pointerdown', 'keydown'] as const;
-  const once = () => {
-    stop();
-    task();
-  };
-  const stop = () => {
-    for (const name of events) window.removeEventListener(name, once, true);
-    window.removeEventListener('load', settle);
-    if (timer !== undefined) clearTimeout(timer);
-    cancelIdle?.();
-  };
-  const settle = () => {
-    timer = setTimeout(() => (cancelIdle = whenIdle(once)), SETTLE_MS);
-  };
-  for (const name of events) window.addEventListener(name, once, true);
-  if (document.readyState === 'complete') settle();
-  else window.addEventListener('load', settle);
-  return stop;
-}
-
 /**
  * Every route of the app in one stack; the landing screen is the first and only start. Only the
- * landing screen is loaded with it: the rest comes when first needed, and what the first taps
- * need is fetched in idle time once the landing screen is up.
+ * landing screen is loaded with it: the rest comes when first needed, and what the first tap
+ * needs is fetched in idle time once the landing screen is up, so no tap waits for it.
  */
 export function RootNavigator() {
   useEffect(
     () =>
-      afterStart(() => {
+      whenIdle(() => {
         // A failure here (offline before the copy was kept) is tried again when the screen opens.
         prefetchNextScreens().catch(() => undefined);
       }),

@@ -90,7 +90,7 @@ test('an article opens with its text after the landing screen has fetched the te
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   await page.goto('/');
   await appStarted(page);
-  // The landing screen asks for the texts at once, and for the drawer, the grids and the article screen once the page has settled.
+  // The landing screen asks for the texts at once, and for the drawer, the grids and the article screen once idle.
   await expect.poll(() => ['InsideDrawer-', 'MenuGridScreen-', 'ArticleRouteScreen-'].every((name) => scripts.some((s) => s.includes(name))), { timeout: 10_000 }).toBe(true);
   const beforeTap = scripts.length;
   await page.getByTestId('landing-enter').click();
