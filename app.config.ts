@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { Settings } from './app/settings';
+import type { Settings } from './config/settings';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

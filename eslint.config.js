@@ -12,6 +12,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The house is read top-down: app/ (the app and its navigators) builds on screens/, which
+    // build on the route catalogue (navigation/), config/, components/, content/ and theme/.
+    // Nothing imports a floor above its own, and nothing outside tests/ imports from tests/.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: ['./screens', './navigation', './config', './components', './content', './theme', './assets'], from: './app', message: 'app/ is the top floor: nothing below imports it.' },
+            { target: ['./navigation', './config', './components', './content', './theme', './assets'], from: './screens', message: 'screens/ stand above this floor.' },
+            { target: ['./components', './theme', './assets'], from: ['./navigation', './config', './content'], message: 'building blocks know nothing of routes, settings or texts.' },
+            { target: ['./theme', './assets'], from: './components' },
+            {
+              target: ['./app', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './scripts', './bench', './index.ts', './app.config.ts', './metro.config.js', './playwright.config.ts'],
+              from: './tests',
+              message: 'only tests import from tests/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which only require() can do.
     files: ['tests/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

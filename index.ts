@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Image, Platform } from 'react-native';
 
 import { App } from './app/App';
-import { APP_NAME } from './app/appName';
+import { APP_NAME } from './config/appName';
 import { keepOfflineCopy } from './app/offlineCopy';
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
+import { catalogue } from '../navigation/catalogue';
+import { webLinking } from '../navigation/linking';
+import { focusScreenTitle, noteFirstScreen } from './focusScreen';
 import { RootNavigator } from './RootNavigator';
 
 // A phone knows its insets before the first frame. A browser page has none (the page does not
@@ -13,17 +15,32 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-// No linking and no persisted state: every start begins on the landing screen.
+// In the browser every screen has an address and the browser's history is the app's. The phones
+// keep their own back button, and every start there begins on the landing screen.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+/** The browser tab is titled as the screen's header bar is. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ?? catalogue.Home.title).trim(),
+};
+
 export function App() {
+  const navigation = useNavigationContainerRef();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       {/* Known insets at once, so the first frame is drawn without waiting for them. */}
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <NavigationContainer>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={() => noteFirstScreen(navigation.getRootState())}
+          onStateChange={focusScreenTitle}
+        >
           <RootNavigator />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -8,11 +8,14 @@ import {
 } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { FontAwesome } from '../components/icons';
+import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalogue';
+import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/types';
 import { colors } from '../theme/colors';
-import type { InsideDrawerParamList, RootStackScreenProps } from './navigationTypes';
-import { drawerEntries } from './routes';
+import { routeScreen } from './routeScreens';
 import { drawerHeaderLeft } from './ScreenHeader';
 import { drawerScreenLayout } from './screenLayouts';
 
@@ -20,8 +23,10 @@ const Drawer = createDrawerNavigator<InsideDrawerParamList>();
 
 // The stack's header stands above the drawer, so its screens draw no header of their own.
 // The active entry is marked in the theme colour, readable on its tinted background.
+// The tab title of every entry is the header's, "Tulvena".
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
+  title: catalogue.Inside.title,
   drawerActiveTintColor: colors.drawerActiveLabel,
   drawerActiveBackgroundColor: colors.drawerActiveBackground,
 };
@@ -36,6 +41,16 @@ export const DRAWER_LIST_LABEL = 'मुख्य मेनू';
 const closedListOnWeb = Platform.select({
   web: { visibility: 'hidden', transitionProperty: 'visibility', transitionDuration: '0s', transitionDelay: '0.3s' } as ViewStyle,
 });
+
+/** How an entry presents itself in the list; the icon stays black when active. */
+function entryOptions(route: DrawerRoute): DrawerNavigationOptions {
+  const { label, icon, size } = catalogue[route].drawer;
+  // Hidden from screen readers, so the entry is named by its label alone.
+  const DrawerIcon = () => <FontAwesome name={icon} size={size} color={colors.drawerIcon} aria-hidden />;
+  // The kit cuts a text label to one line; this one wraps, so a narrow or zoomed drawer shows it whole.
+  const DrawerLabel = ({ color }: { color: string }) => <Text style={[styles.label, { color }]}>{label}</Text>;
+  return { drawerLabel: DrawerLabel, drawerIcon: DrawerIcon };
+}
 
 /** The kit's own list of entries, announced as the app's navigation. */
 function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
@@ -67,9 +82,13 @@ function HeaderBridge({ state, drawer, stack, children }: BridgeProps) {
   return <>{children}</>;
 }
 
-/** The side drawer inside route 'Inside'; each push of that route starts a new one, closed, on Home. */
+/**
+ * The side drawer inside route 'Inside'; each push of that route starts a new one, closed, on Home.
+ * Its gestures are handled inside it alone, so nothing before it needs the gesture library.
+ */
 export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
   return (
+    <GestureHandlerRootView style={styles.root}>
     <Drawer.Navigator
       screenOptions={screenOptions}
       drawerContent={DrawerList}
@@ -80,9 +99,21 @@ export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
         </HeaderBridge>
       )}
     >
-      {drawerEntries.map((entry) => (
-        <Drawer.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      {drawerRoutes.map((route) => (
+        <Drawer.Screen
+          key={route}
+          name={catalogue[route].drawer.entry}
+          getComponent={() => routeScreen(route)}
+          options={entryOptions(route)}
+        />
       ))}
     </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The kit's own label look: medium weight on a 24-point line.
+  label: { fontWeight: '500', lineHeight: 24 },
+});

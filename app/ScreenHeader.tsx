@@ -1,4 +1,3 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   DrawerActions,
   type DrawerNavigationState,
@@ -24,12 +23,21 @@ export const DRAWER_ROUTE = 'Inside';
 export type LeftControl = { glyph: 'align-justify' | 'chevron-left'; action: 'DrawerOpen' | 'DrawerClose' };
 
 /**
+ * Whether a drawer is open, read from its own state as the drawer kit reads it. Read here rather
+ * than imported from the kit, so the start of the app loads no drawer, gesture or animation code.
+ */
+function drawerIsClosed(state: DrawerState): boolean {
+  const entry = state.history?.findLast((it) => it.type === 'drawer') as { status?: 'open' | 'closed' } | undefined;
+  return (entry?.status ?? state.default ?? 'closed') === 'closed';
+}
+
+/**
  * The left control of a header bar, from the navigation state of its route. Only the drawer's
  * route has a drawer state: closed, the control opens it; open, it closes it. A route without
  * one (every route pushed from the menus) always shows the chevron.
  */
 export function leftControlFor(state: DrawerState | undefined): LeftControl {
-  return state && getDrawerStatusFromState(state) === 'closed'
+  return state && drawerIsClosed(state)
     ? { glyph: 'align-justify', action: 'DrawerOpen' }
     : { glyph: 'chevron-left', action: 'DrawerClose' };
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import type { RootStackNavigation } from './navigationTypes';
+import type { RootStackNavigation } from '../navigation/types';
 
 type LayoutProps<N> = { children: ReactElement; navigation: N };
 

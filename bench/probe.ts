@@ -7,6 +7,10 @@ export type Probe = {
    * a button painted with the page, before the script, does nothing when pressed.
    */
   clickableAt: number | null;
+  /** performance.now() when the element awaited by awaitArrival was first shown. */
+  arrivedAt: number | null;
+  /** Starts watching for the element with this testID to be shown. */
+  awaitArrival(testID: string): void;
   /**
    * Arms the next press: records the pointerdown time, then the time a new header with this
    * title is shown and, if given, the time the shown element with testID `last` is laid out.
@@ -78,6 +82,16 @@ export function probeMain(): void {
 
   const probe: Probe = {
     clickableAt: null,
+    arrivedAt: null,
+
+    awaitArrival(testID) {
+      probe.arrivedAt = null;
+      watch(() => {
+        if (byTestID(testID) === null) return false;
+        probe.arrivedAt = performance.now();
+        return true;
+      });
+    },
     tap: { pressedAt: null, titleAt: null, lastAt: null },
 
     armTap(title, last) {

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { images, type ImagePath } from '../assets/images';
-import { routeTitles, type StackRouteName } from '../app/routeTitles';
 
 export const CARD_ELEVATION = 7;
 /** The highest the card may rise when raised further; where shadows are drawn by hand, they stay within it. */
@@ -18,10 +17,12 @@ export const CARD_MAX_ELEVATION = 2;
 export const CARD_CORNER_RADIUS = 5;
 
 type Props = {
-  route: StackRouteName;
+  /** What a screen reader calls the tile; the picture shows the same words. */
+  label: string;
   image: ImagePath;
   imageStyle: StyleProp<ImageStyle>;
-  onOpen: (route: StackRouteName) => void;
+  onOpen: () => void;
+  testID?: string;
 };
 
 // A double tap's second tap lands on the screen its first tap opened; the browser counts the
@@ -29,16 +30,15 @@ type Props = {
 const isRepeatedTap = (event?: GestureResponderEvent) =>
   ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 1) > 1;
 
-/** A picture tile that opens one route. Its picture carries the title; screen readers hear it too. */
-export function TileCard({ route, image, imageStyle, onOpen }: Props) {
-  const title = routeTitles[route].trim();
+/** A picture tile that opens something when pressed. Its picture carries the label; screen readers hear it too. */
+export function TileCard({ label, image, imageStyle, onOpen, testID }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`tile-${route}`}
+      accessibilityLabel={label}
+      testID={testID}
       onPress={(event) => {
-        if (!isRepeatedTap(event)) onOpen(route);
+        if (!isRepeatedTap(event)) onOpen();
       }}
     >
       <View style={styles.card}>

@@ -54,7 +54,6 @@ const samasya2 =
 export const beforeDuringArticles: ArticleContent[] = [
   {
     route: 'menu411',
-    heading: 'शरीर शुद्धि',
     banner: `${before}1shareershuddhi.png`,
     shareTeaser: `${sharir1} ${sharir2} `,
     body: [
@@ -84,7 +83,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu412',
-    heading: 'मनः शुद्धि',
     banner: `${before}2manahshudhhi.png`,
     shareTeaser: `${manah1} ${manah2} `,
     body: [
@@ -98,7 +96,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu413',
-    heading: 'शुभ मूहुर्त',
     banner: `${before}3shubhmuhart.png`,
     shareTeaser: `${muhurt1} ${muhurt2}`,
     body: [
@@ -124,7 +121,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu421',
-    heading: 'वातावरण',
     banner: `${during}1vatavarn3.png`,
     shareTeaser: `${vatavaran1} ${vatavaran2}`,
     body: [
@@ -137,7 +133,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu422',
-    heading: 'आहार',
     banner: `${during}2.AAHAR.png`,
     shareTeaser: `कहा जाता है "${saying}"| ${aaharRest1} ${aahar2}`,
     body: [
@@ -182,7 +177,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu423',
-    heading: 'विचार',
     banner: `${during}vichar.png`,
     shareTeaser: `${vichar1} ${vichar2}`,
     body: [
@@ -201,7 +195,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu424',
-    heading: 'विहार - करने योग्य',
     banner: `${during}4vihar.png`,
     shareTeaser: `${vihar1} ${vihar2}`,
     body: [
@@ -232,7 +225,6 @@ export const beforeDuringArticles: ArticleContent[] = [
   },
   {
     route: 'menu425',
-    heading: 'समस्या व उपचार',
     banner: `${during}5samsyaa_samadhan.png`,
     shareTeaser: `${samasya1} ${samasya2}`,
     body: [

@@ -50,7 +50,6 @@ const aahar2 =
 export const deliveryArticles: ArticleContent[] = [
   {
     route: 'menu431',
-    heading: 'सुलभ प्रसव हेतु उपाय',
     banner: `${during}1.SULABH_PRASAV_HETU.png`,
     shareTeaser: `${sulabh1} ${sulabh2} `,
     body: [
@@ -66,7 +65,6 @@ export const deliveryArticles: ArticleContent[] = [
   },
   {
     route: 'menu432',
-    heading: 'प्रसूति गृह',
     banner: `${during}2.prasooti_grah.png`,
     shareTeaser: `${griha1}  ${griha3} ${mrityunjaya1} ${mrityunjaya2}`,
     body: [
@@ -82,7 +80,6 @@ export const deliveryArticles: ArticleContent[] = [
   },
   {
     route: 'menu433',
-    heading: 'दिव्य शिशु स्वागत',
     banner: `${during}3.SHISHU_SWAGAT.png`,
     shareTeaser: `${swagat1} ${swagat2} `,
     body: [
@@ -102,7 +99,6 @@ export const deliveryArticles: ArticleContent[] = [
   },
   {
     route: 'menu441',
-    heading: 'शिशु की संभाल',
     banner: `${after}1.shishu_samahal.png`,
     shareTeaser: `${sambhal1} ${sambhal2} `,
     body: [
@@ -121,7 +117,6 @@ export const deliveryArticles: ArticleContent[] = [
   },
   {
     route: 'menu442',
-    heading: 'प्रसूता की सँभाल',
     banner: `${after}2.prasoota_ki_samhal.png`,
     shareTeaser: `${prasoota1} ${prasoota2}`,
     body: [
@@ -137,7 +132,6 @@ export const deliveryArticles: ArticleContent[] = [
   },
   {
     route: 'menu443',
-    heading: 'शिशु आहार',
     banner: `${after}3.SHISHU_AAHAR.png`,
     shareTeaser: `${aahar1} ${aahar2} `,
     body: [

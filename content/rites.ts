@@ -35,7 +35,6 @@ const udaharan1 = 'क्या गर्भ में पल रहा शि�
 export const ritesArticles: ArticleContent[] = [
   {
     route: 'menu21',
-    heading: 'संस्कार - अर्थ',
     banner: 'banner/SANSKAR/1sanskar_arth.png',
     shareTeaser: arth1,
     body: [
@@ -52,7 +51,6 @@ export const ritesArticles: ArticleContent[] = [
   },
   {
     route: 'menu22',
-    heading: 'संस्कार - मानव जीवन में महत्त्व',
     banner: 'banner/SANSKAR/sanskar-maanav_jivan_me_mahatva_3.png',
     shareTeaser: mahatva2,
     body: [
@@ -70,7 +68,6 @@ export const ritesArticles: ArticleContent[] = [
   },
   {
     route: 'menu23',
-    heading: 'संस्कार - प्रकार',
     banner: 'banner/SANSKAR/sanskar_prakar_2.png',
     shareTeaser: `  ${prakarOpening}`,
     body: [
@@ -99,7 +96,6 @@ export const ritesArticles: ArticleContent[] = [
   },
   {
     route: 'menu31',
-    heading: 'गर्भसंस्कार – अर्थ व आवश्यकता',
     banner: 'banner/GARBH_SANSKAR/1ARTH.png',
     shareTeaser: garbhArth1.replace('गर्भ संस्कार यानी', 'गर्भसंस्कार यानी'),
     body: [
@@ -115,7 +111,6 @@ export const ritesArticles: ArticleContent[] = [
   },
   {
     route: 'menu32',
-    heading: 'गर्भसंस्कार – महत्त्व',
     shareTeaser: garbhMahatva1,
     body: [
       point(garbhMahatva1),
@@ -137,7 +132,6 @@ export const ritesArticles: ArticleContent[] = [
   },
   {
     route: 'menu33',
-    heading: 'गर्भसंस्कार – बालक पर प्रभाव',
     banner: 'banner/GARBH_SANSKAR/3BAALAK_PAR_PRABHAV.png',
     shareTeaser: prabhav6,
     body: [

@@ -1,4 +1,5 @@
 import type { ImagePath } from '../assets/images';
+import type { ArticleRoute } from '../navigation/catalogue';
 
 export type ArticlePoint = { kind: 'point'; text: string; label?: string };
 export type ArticleSubPoint = { kind: 'subPoint'; text: string };
@@ -13,18 +14,12 @@ export type ArticleItem =
   | ArticleSection
   | ArticlePicture;
 
-export type ArticleRoute =
-  | 'menu21' | 'menu22' | 'menu23'
-  | 'menu31' | 'menu32' | 'menu33' | 'menu34'
-  | 'menu411' | 'menu412' | 'menu413'
-  | 'menu421' | 'menu422' | 'menu423' | 'menu424' | 'menu425'
-  | 'menu431' | 'menu432' | 'menu433'
-  | 'menu441' | 'menu442' | 'menu443';
+export type { ArticleRoute };
 
 /** One guidance article: what its screen shows and how it is shared. */
 export type ArticleContent = {
+  /** Its route in the catalogue, which also holds its page heading. */
   route: ArticleRoute;
-  heading?: string;
   banner?: ImagePath;
   /** Opening of the share message; written for sharing, never cut from the body at run time. */
   shareTeaser: string;

@@ -5,6 +5,7 @@ import { images, type ImagePath } from '../../assets/images';
 import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
 import { RaisedButton } from '../../components/RaisedButton';
 import type { ArticleContent, ArticleItem } from '../../content/types';
+import { catalogue, type ArticleRoute, type RouteSpec } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
 import { ARTICLE_INSET, ArticleBody, articleStyles, headingLevel, useBannerSize } from './ArticleBody';
 import { articleShareMessage } from './shareMessage';
@@ -52,11 +53,14 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
   );
 }
 
+// The catalogue holds the heading beside the route, so the tile that opens the article can name it.
+const pageHeading = (route: ArticleRoute) => (catalogue[route] as RouteSpec).heading;
+
 export function ArticleScreen({ article }: { article: ArticleContent }) {
   const { share, notice } = useShare();
   return (
     <ArticlePage
-      heading={article.heading}
+      heading={pageHeading(article.route)}
       banner={article.banner}
       body={article.body}
       testID={`article-${article.route}`}

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { ArticleContent } from '../../content/types';
 
 export const PROMO_FOOTER =

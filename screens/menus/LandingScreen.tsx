@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../../app/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { images } from '../../assets/images';
 import { FadeInView } from '../../components/FadeInView';
 import { loadArticles } from '../../content/loadArticles';

@@ -1,4 +1,3 @@
-import { drawerOptions } from '../../app/drawerOptions';
 import { aboutContent } from '../../content/about';
 import { ArticlePage } from '../articles/ArticleScreen';
 
@@ -14,4 +13,3 @@ export function AboutScreen() {
   );
 }
 
-AboutScreen.drawerOptions = drawerOptions('हमें जानें', 'certificate', 25);

@@ -1,4 +1,3 @@
-import { drawerOptions } from '../../app/drawerOptions';
 import { WebPageScreen } from './WebPageScreen';
 import { contactForm } from './webPages';
 
@@ -6,4 +5,3 @@ export function ContactFormScreen() {
   return <WebPageScreen page={contactForm} />;
 }
 
-ContactFormScreen.drawerOptions = drawerOptions('संपर्क प्रपत्र', 'address-book', 25);

@@ -1,6 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { drawerOptions } from '../../app/drawerOptions';
 import { images } from '../../assets/images';
 import { contactDetails } from '../../content/contactDetails';
 import { BackgroundImage } from '../../components/BackgroundImage';
@@ -32,7 +31,6 @@ export function ContactScreen() {
     </View>
   );
 }
-ContactScreen.drawerOptions = drawerOptions('संपर्क', 'phone', 25);
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },

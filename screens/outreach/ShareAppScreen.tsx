@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Button, Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { drawerOptions } from '../../app/drawerOptions';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
 import { useShare } from '../articles/useShare';
@@ -61,7 +60,6 @@ export function ShareAppScreen() {
     </BackgroundImage>
   );
 }
-ShareAppScreen.drawerOptions = drawerOptions('शेयर करें', 'share-alt', 25);
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { drawerOptions } from '../../app/drawerOptions';
 import { pageBackground } from '../../components/ScreenFrame';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
@@ -13,7 +12,6 @@ export function TipsScreen() {
     </BackgroundImage>
   );
 }
-TipsScreen.drawerOptions = drawerOptions('दैनिक उपयोगी नुस्खे/सलाह', 'check-square', 25);
 
 const styles = StyleSheet.create({
   backgroundImage: { flex: 1, width: '100%' },

@@ -1,4 +1,3 @@
-import { drawerOptions } from '../../app/drawerOptions';
 import { WebPageScreen } from './WebPageScreen';
 import { videoGallery } from './webPages';
 
@@ -6,4 +5,3 @@ export function VideoGalleryScreen() {
   return <WebPageScreen page={videoGallery} />;
 }
 
-VideoGalleryScreen.drawerOptions = drawerOptions('वीडियो गैलरी', 'video-camera', 25);

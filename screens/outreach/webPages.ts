@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 /** A remote page shown in the app: its address, whether it fills the screen, and its name for screen readers. */
 export type WebPage = { url: string; fill: boolean; testID: string; title: string };

@@ -15,10 +15,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, wr
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { routeTitles } from '../../app/routeTitles';
-import { articleByRoute } from '../../content';
-import type { ArticleRoute } from '../../content/types';
-import { tileTables } from '../../screens/menus/tileTables';
+import { catalogue, gridRoutes, tilesOf, type RouteSpec } from '../../navigation/catalogue';
 import { iosScale, iosVariantFile, pictureScales, variantFile, type PictureFormat, type PictureScale } from '../../assets/images/scales';
 import { appPictures, bannerSize, palette, pictures, scale, screenSize, storePictures, type Picture, type TilePicture } from './pictures';
 import { backgroundHtml, bannerHtml, contactHtml, featureGraphicHtml, fitTitleScript, iconHtml, landingHtml, splitTitle, tileHtml, type TileText } from './render';
@@ -53,6 +50,8 @@ const writeRegistry = (formats: Map<string, PictureFormat>) => {
   writeFileSync(registryFile, src);
 };
 
+const tileTables = Object.fromEntries(gridRoutes.map((grid) => [grid, { ...catalogue[grid].grid, tiles: tilesOf(grid) }]));
+
 const tileSizes = new Map<string, { width: number; height: number }>();
 for (const grid of Object.values(tileTables))
   for (const t of grid.tiles) tileSizes.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
@@ -60,11 +59,11 @@ for (const grid of Object.values(tileTables))
 const tileText = (p: TilePicture): TileText => {
   if (p.title.from === 'text') return { title: p.title.text };
   if (p.title.from === 'heading') {
-    const heading = articleByRoute[p.route as ArticleRoute]?.heading;
+    const { heading }: RouteSpec = catalogue[p.route];
     if (!heading) throw new Error(`${p.path}: ${p.route} has no page heading`);
     return splitTitle(heading);
   }
-  return splitTitle(routeTitles[p.route]);
+  return splitTitle(catalogue[p.route].title);
 };
 
 const sizeOf = (p: Picture) => {

@@ -1,6 +1,6 @@
 // What every picture of the app shows. A new title, motif or colour is one edit
 // here and one `npm run images`.
-import type { StackRouteName } from '../../app/routeTitles';
+import { gridRoutes, tilesOf, type StackRouteName } from '../../navigation/catalogue';
 import type { MotifName } from './motifs';
 
 export const palette = {
@@ -64,62 +64,67 @@ export type Picture = TilePicture | BannerPicture | ScreenPicture;
 const route: TitleSource = { from: 'route' };
 const heading: TitleSource = { from: 'heading' };
 
-const sanskar = 'icon_design/SANSKAR/';
-const garbh = 'icon_design/GARBH_SANSKAR/';
-const dsp = 'icon_design/dva_sant_prap/';
+/** Each tile's picture stands in the route catalogue, beside the route it opens. */
+const tilePaths = new Map(gridRoutes.flatMap((grid) => tilesOf(grid).map((t) => [t.route, t.image] as const)));
+
+function tile(picture: Omit<TilePicture, 'kind' | 'path'>): TilePicture {
+  const path = tilePaths.get(picture.route);
+  if (!path) throw new Error(`${picture.route} has no tile on any grid`);
+  return { kind: 'tile', path, ...picture };
+}
 const bDsp = 'banner/DIVYA_SANTAN_PRAPTI_HETU/';
 
 export const pictures: Picture[] = [
   // HomeMenu: each tile in the colour of the branch it leads into
-  { kind: 'tile', path: `${sanskar}1BUTTON-sanskar.png`, route: 'menu2', title: route, motif: 'diya', branch: 'rites' },
-  { kind: 'tile', path: `${garbh}resized_vrd_app_icon.png`, route: 'menu3', title: route, motif: 'garbh', branch: 'garbh' },
+  tile({ route: 'menu2', title: route, motif: 'diya', branch: 'rites' }),
+  tile({ route: 'menu3', title: route, motif: 'garbh', branch: 'garbh' }),
   // The full title ("... हेतु क्या करें क्या नहीं") does not fit a tile; its first half names the branch.
-  { kind: 'tile', path: 'icon_design/divya_santan_ki_prapt.png', route: 'menu4', title: { from: 'text', text: 'दिव्य संतान की प्राप्ति' }, motif: 'divineChild', branch: 'pregnancy' },
-  { kind: 'tile', path: 'icon_design/share2.png', route: 'menu5', title: route, motif: 'share', branch: 'outreach' },
-  { kind: 'tile', path: 'icon_design/video_galery.png', route: 'menu6', title: route, motif: 'video', branch: 'outreach' },
-  { kind: 'tile', path: 'icon_design/about_us.png', route: 'menu7', title: route, motif: 'people', branch: 'outreach' },
-  { kind: 'tile', path: 'icon_design/CONTACT_US.png', route: 'menu8', title: route, motif: 'phone', branch: 'outreach' },
-  { kind: 'tile', path: 'icon_design/useful_tips.png', route: 'menu9', title: route, motif: 'bulb', branch: 'outreach' },
-  { kind: 'tile', path: 'icon_design/join_us.png', route: 'registerForm', title: route, motif: 'form', branch: 'outreach' },
+  tile({ route: 'menu4', title: { from: 'text', text: 'दिव्य संतान की प्राप्ति' }, motif: 'divineChild', branch: 'pregnancy' }),
+  tile({ route: 'menu5', title: route, motif: 'share', branch: 'outreach' }),
+  tile({ route: 'menu6', title: route, motif: 'video', branch: 'outreach' }),
+  tile({ route: 'menu7', title: route, motif: 'people', branch: 'outreach' }),
+  tile({ route: 'menu8', title: route, motif: 'phone', branch: 'outreach' }),
+  tile({ route: 'menu9', title: route, motif: 'bulb', branch: 'outreach' }),
+  tile({ route: 'registerForm', title: route, motif: 'form', branch: 'outreach' }),
 
   // menu2: the three articles share the header "संस्कार", so their tiles show the page headings
-  { kind: 'tile', path: `${sanskar}1SANSKAR-ARTH.png`, route: 'menu21', title: heading, motif: 'book', branch: 'rites' },
-  { kind: 'tile', path: `${sanskar}2mahatv.png`, route: 'menu22', title: heading, motif: 'radiantPerson', branch: 'rites' },
-  { kind: 'tile', path: `${sanskar}3SSASKAR-PRAKAAR_2.png`, route: 'menu23', title: heading, motif: 'sixteen', branch: 'rites' },
+  tile({ route: 'menu21', title: heading, motif: 'book', branch: 'rites' }),
+  tile({ route: 'menu22', title: heading, motif: 'radiantPerson', branch: 'rites' }),
+  tile({ route: 'menu23', title: heading, motif: 'sixteen', branch: 'rites' }),
 
   // menu3
-  { kind: 'tile', path: `${garbh}1.GARBH_SANSKAR_ARTH.png`, route: 'menu31', title: route, motif: 'bookLotus', branch: 'garbh' },
-  { kind: 'tile', path: `${garbh}2mahatv/1mahatv.png`, route: 'menu32', title: route, motif: 'heartHands', branch: 'garbh' },
-  { kind: 'tile', path: `${garbh}3balak_par_prabhav.png`, route: 'menu33', title: route, motif: 'childWaves', branch: 'garbh' },
-  { kind: 'tile', path: `${garbh}4udahran.png`, route: 'menu34', title: route, motif: 'scroll', branch: 'garbh' },
+  tile({ route: 'menu31', title: route, motif: 'bookLotus', branch: 'garbh' }),
+  tile({ route: 'menu32', title: route, motif: 'heartHands', branch: 'garbh' }),
+  tile({ route: 'menu33', title: route, motif: 'childWaves', branch: 'garbh' }),
+  tile({ route: 'menu34', title: route, motif: 'scroll', branch: 'garbh' }),
 
   // menu4
-  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/garbhavastha_se_poorva_1.png`, route: 'menu41', title: route, motif: 'couple', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/1garbhavastha_ke_doran.png`, route: 'menu42', title: route, motif: 'pregnant', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}prasooti_daoran_3/1prasooti_ke_daoran.png`, route: 'menu43', title: route, motif: 'newborn', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}prasooti_poorva_4/prasooti_ke_paschat_1.png`, route: 'menu44', title: route, motif: 'motherBaby', branch: 'pregnancy' },
+  tile({ route: 'menu41', title: route, motif: 'couple', branch: 'pregnancy' }),
+  tile({ route: 'menu42', title: route, motif: 'pregnant', branch: 'pregnancy' }),
+  tile({ route: 'menu43', title: route, motif: 'newborn', branch: 'pregnancy' }),
+  tile({ route: 'menu44', title: route, motif: 'motherBaby', branch: 'pregnancy' }),
 
   // menu41
-  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/shareer_shuddhi_1.png`, route: 'menu411', title: route, motif: 'yoga', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/manah_shuddhi_2.png`, route: 'menu412', title: route, motif: 'meditate', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_poorv_1/shubh_muhoort_3.png`, route: 'menu413', title: route, motif: 'sunMoon', branch: 'pregnancy' },
+  tile({ route: 'menu411', title: route, motif: 'yoga', branch: 'pregnancy' }),
+  tile({ route: 'menu412', title: route, motif: 'meditate', branch: 'pregnancy' }),
+  tile({ route: 'menu413', title: route, motif: 'sunMoon', branch: 'pregnancy' }),
 
   // menu42
-  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/1vatavaran.png`, route: 'menu421', title: route, motif: 'homeTree', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/aahar_2_1.png`, route: 'menu422', title: route, motif: 'food', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/vichar_3.png`, route: 'menu423', title: route, motif: 'thought', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/vihar_4.png`, route: 'menu424', title: route, motif: 'footsteps', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}garb_ke_daoran_2/samasya_va_upchar_5.png`, route: 'menu425', title: route, motif: 'remedy', branch: 'pregnancy' },
+  tile({ route: 'menu421', title: route, motif: 'homeTree', branch: 'pregnancy' }),
+  tile({ route: 'menu422', title: route, motif: 'food', branch: 'pregnancy' }),
+  tile({ route: 'menu423', title: route, motif: 'thought', branch: 'pregnancy' }),
+  tile({ route: 'menu424', title: route, motif: 'footsteps', branch: 'pregnancy' }),
+  tile({ route: 'menu425', title: route, motif: 'remedy', branch: 'pregnancy' }),
 
   // menu43
-  { kind: 'tile', path: `${dsp}prasooti_daoran_3/sulabh_prasav_hetu_1.png`, route: 'menu431', title: route, motif: 'bloom', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}prasooti_daoran_3/prasooti_grah_2.png`, route: 'menu432', title: route, motif: 'homeLamp', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}prasooti_daoran_3/divya_shishu_swagat_3.png`, route: 'menu433', title: route, motif: 'welcome', branch: 'pregnancy' },
+  tile({ route: 'menu431', title: route, motif: 'bloom', branch: 'pregnancy' }),
+  tile({ route: 'menu432', title: route, motif: 'homeLamp', branch: 'pregnancy' }),
+  tile({ route: 'menu433', title: route, motif: 'welcome', branch: 'pregnancy' }),
 
   // menu44
-  { kind: 'tile', path: `${dsp}prasooti_poorva_4/shishu_ki_samhal_1.png`, route: 'menu441', title: route, motif: 'cradle', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}prasooti_poorva_4/prasoota_ki_samhal_2.png`, route: 'menu442', title: route, motif: 'motherCare', branch: 'pregnancy' },
-  { kind: 'tile', path: `${dsp}prasooti_poorva_4/shishu_aahar_3.png`, route: 'menu443', title: route, motif: 'babyFood', branch: 'pregnancy' },
+  tile({ route: 'menu441', title: route, motif: 'cradle', branch: 'pregnancy' }),
+  tile({ route: 'menu442', title: route, motif: 'motherCare', branch: 'pregnancy' }),
+  tile({ route: 'menu443', title: route, motif: 'babyFood', branch: 'pregnancy' }),
 
   // Banners: motif and colour only, since the page heading sits right under them
   { kind: 'banner', path: 'banner/SANSKAR/1sanskar_arth.png', motif: 'book', companions: ['diya', 'lotus'], branch: 'rites' },

@@ -1,5 +1,5 @@
 import makeConfig from '../../app.config';
-import type { Settings } from '../../app/settings';
+import type { Settings } from '../../config/settings';
 
 /** The settings a build made now gets: app.config.ts read with this process's environment. */
 export function buildSettings(): Settings {

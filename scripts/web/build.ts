@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import type { Settings } from '../../app/settings';
+import type { Settings } from '../../config/settings';
 import { webAddresses } from '../../navigation/catalogue';
 import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';

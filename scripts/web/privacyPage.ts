@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Settings } from '../../app/settings';
+import type { Settings } from '../../config/settings';
 import { colors } from '../../theme/colors';
 import { policyMeta } from '../lib/contentPolicy';
 import type { ExportStep } from './build';

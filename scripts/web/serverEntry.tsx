@@ -10,7 +10,7 @@ import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { App } from '../../app/App';
-import { APP_NAME } from '../../app/appName';
+import { APP_NAME } from '../../config/appName';
 
 type Application = { element: ReactElement; getStyleElement: () => ReactElement<{ dangerouslySetInnerHTML: { __html: string } }> };
 

@@ -2,7 +2,7 @@
 // (Every tile's role and name is checked as the walk in roads.test.ts presses it.)
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../../app/routeTitles';
+import { catalogue, tileName } from '../../navigation/catalogue';
 import { back, enter, expect, screenOf, settle, test, visible } from './guarded';
 
 // Icon fonts draw their glyphs from the private use area; a name holding one is read as noise.
@@ -42,7 +42,7 @@ test.describe('names in the accessibility tree', () => {
     await visible(page, 'tile-menu2').click();
     // On a pushed route the left control closes (leaves for) the drawer page.
     await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(routeTitles.menu2);
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu2.title);
   });
 
   test('drawer entries are named by their labels alone', async ({ page }) => {
@@ -57,7 +57,7 @@ test.describe('names in the accessibility tree', () => {
     await openArticle(page);
     const article = screenOf(page, 'article-menu425');
     await expect(page.getByRole('button', { name: 'Share: यह लेख शेयर करें', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(routeTitles.menu425);
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu425.title);
     await expect(article.getByRole('heading', { level: 2 })).toHaveCount(1);
     await expect(article.getByRole('heading', { level: 1 })).toHaveCount(0);
     // The banner and the pictures in the body are decoration: not in the tree at all.
@@ -127,8 +127,10 @@ test.describe('the keyboard', () => {
     await enter(page);
     const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
     await expect(list).toHaveCount(0);
-    // Header controls, then the page itself, then its first tile: nothing hidden in between.
-    expect(await tabThrough(page, 4)).toEqual(['मेनू खोलें', 'वापस', 'main', routeTitles.menu2]);
+    // The new screen's title holds the focus; then the back arrow, the page itself and its first
+    // tile: nothing hidden in between.
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toBeFocused();
+    expect(await tabThrough(page, 3)).toEqual(['वापस', 'main', tileName('menu2')]);
 
     await visible(page, 'header-drawer-open').click();
     await expect(list).toBeVisible();

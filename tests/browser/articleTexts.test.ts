@@ -5,14 +5,18 @@ import type { Page, Route } from '@playwright/test';
 import { enter, expect, test, visible } from './guarded';
 
 /**
- * Routes the requests for scripts that the page does not load at start: the texts. Routed for
- * the whole browser context, so the service worker's own requests for them are caught too.
+ * Routes the requests for the texts: of the scripts the page does not load at start, the one
+ * made from content/index.ts (the screens' own scripts are named after their screens). Routed
+ * for the whole browser context, so the service worker's own requests for them are caught too.
  */
 async function routeTexts(page: Page, handle: (route: Route) => Promise<void>) {
   const html = await (await page.request.get('/')).text();
   const atStart = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]));
   await page.context().route('**/_expo/static/js/**/*.js', (route) =>
-    atStart.has(new URL(route.request().url()).pathname) ? route.continue() : handle(route),
+    {
+      const path = new URL(route.request().url()).pathname;
+      return atStart.has(path) || !/\/index-[0-9a-f]+\.js$/.test(path) ? route.continue() : handle(route);
+    },
   );
 }
 

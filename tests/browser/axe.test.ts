@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import type { StackRouteName } from '../../app/routeTitles';
+import type { StackRouteName } from '../../navigation/catalogue';
 import { enter, expect, settle, test, visible } from './guarded';
 
 const WCAG_22_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

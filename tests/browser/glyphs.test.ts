@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { test as plain, type Locator, type Page } from '@playwright/test';
 
 import { cutFontPath, iconFonts, type IconFontName } from '../../components/glyphs';
+import { drawerAddress } from '../../navigation/catalogue';
 import { enter, expect, test, visible } from './guarded';
 
 type Look = 'glyph' | 'blank' | 'box';
@@ -132,7 +133,7 @@ const places: { place: string; open: (page: Page) => Promise<Locator>; expected:
       await enter(page);
       await visible(page, 'header-drawer-open').click();
       await expect(visible(page, 'header-drawer-close')).toBeVisible();
-      return page.locator('button[href^="/Inside/"]');
+      return page.locator(`button[href^="${drawerAddress('HomeMenu')}"]`);
     },
     expected: allGlyphs('FontAwesome', [
       'home',

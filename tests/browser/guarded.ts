@@ -4,8 +4,7 @@
 import { expect, test as base, type Page, type Route } from '@playwright/test';
 
 import { buildSettings } from '../../scripts/lib/buildSettings';
-import type { StackRouteName } from '../../app/routeTitles';
-import { tileTables, type GridName } from '../../screens/menus/tileTables';
+import { gridRoutes, type GridName, type StackRouteName } from '../../navigation/catalogue';
 
 /** The settings the build under test was made with (the same environment builds and tests). */
 export const settings = buildSettings();
@@ -127,7 +126,7 @@ export async function back(page: Page) {
   await visible(page, 'header-back').click();
 }
 
-const gridNames = new Set(Object.keys(tileTables));
+const gridNames = new Set<string>(gridRoutes);
 export const isGrid = (route: string): route is GridName => gridNames.has(route);
 
 const outreachScreens: Partial<Record<StackRouteName, string>> = {

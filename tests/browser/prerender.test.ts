@@ -90,11 +90,13 @@ test('an article opens with its text after the landing screen has fetched the te
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   await page.goto('/');
   await appStarted(page);
-  // The texts come as a second script, asked for by the landing screen, not by the tap.
-  await expect.poll(() => scripts.length).toBe(2);
+  // The landing screen asks for the texts at once, and for the drawer, the grids and the article screen once idle.
+  await expect.poll(() => ['InsideDrawer-', 'MenuGridScreen-', 'ArticleRouteScreen-'].every((name) => scripts.some((s) => s.includes(name))), { timeout: 10_000 }).toBe(true);
+  const beforeTap = scripts.length;
   await page.getByTestId('landing-enter').click();
   await page.getByTestId('tile-menu2').filter({ visible: true }).click();
   await page.getByTestId('tile-menu21').filter({ visible: true }).click();
   await expect(page.getByTestId('article-heading').filter({ visible: true })).toHaveText('संस्कार - अर्थ');
-  expect(scripts).toHaveLength(2);
+  // So the taps, down to the article, fetched no script of their own.
+  expect(scripts).toHaveLength(beforeTap);
 });

@@ -2,7 +2,7 @@
 // pictures keep their shape, drawer labels wrap, and a wide window keeps a phone's column.
 import type { Page } from '@playwright/test';
 
-import { tileTables } from '../../screens/menus/tileTables';
+import { tilesOf } from '../../navigation/catalogue';
 import { back, enter, expect, test, visible } from './guarded';
 
 // A 1280 x 800 window at 200 % and 400 % zoom is 640 x 400 and 320 x 200 CSS pixels.
@@ -100,7 +100,7 @@ test.describe('every screen fits the window', () => {
       for (const { path, grid } of grids) {
         for (const route of path) await visible(page, `tile-${route}`).click();
         await expect(visible(page, `grid-${grid}`)).toBeVisible();
-        await expect(visible(page, `tile-${tileTables[grid].tiles.at(-1)!.route}`)).toBeAttached();
+        await expect(visible(page, `tile-${tilesOf(grid).at(-1)!.route}`)).toBeAttached();
         await checkScreen(page, grid, w.width);
         for (let i = 0; i < path.length; i++) await back(page);
       }

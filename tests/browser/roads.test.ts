@@ -2,8 +2,7 @@
 // The guarded page fails each test on any console error, page error or unlisted warning.
 import type { Page } from '@playwright/test';
 
-import { routeTitles, type StackRouteName } from '../../app/routeTitles';
-import { tileTables, type GridName } from '../../screens/menus/tileTables';
+import { catalogue, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { back, enter, expect, isGrid, screenTestID, shownOpacity, test, visible } from './guarded';
 
 const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
@@ -15,15 +14,15 @@ const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filt
  */
 async function walkGrid(page: Page, grid: GridName, topTitle: string): Promise<StackRouteName[]> {
   const opened: StackRouteName[] = [];
-  for (const { route } of tileTables[grid].tiles) {
+  for (const { route } of tilesOf(grid)) {
     const tile = visible(page, `tile-${route}`);
     await expect(tile).toHaveRole('button');
-    await expect(tile).toHaveAccessibleName(routeTitles[route].trim());
+    await expect(tile).toHaveAccessibleName(tileName(route));
     await tile.click();
     await expect(visible(page, screenTestID(route))).toBeVisible();
-    await expect(headerTitle(page)).toHaveText(routeTitles[route].trim());
+    await expect(headerTitle(page)).toHaveText(catalogue[route].title.trim());
     opened.push(route);
-    if (isGrid(route)) opened.push(...(await walkGrid(page, route, routeTitles[route])));
+    if (isGrid(route)) opened.push(...(await walkGrid(page, route, catalogue[route].title)));
     await back(page);
     await expect(visible(page, `grid-${grid}`)).toBeVisible();
     await expect(headerTitle(page)).toHaveText(topTitle.trim());
@@ -69,9 +68,9 @@ test.describe('every road', () => {
         await drawerEntry(page, start.label).click();
         await expect(visible(page, start.screen)).toBeVisible();
       }
-      const opened = await walkGrid(page, start.grid!, routeTitles.Inside);
+      const opened = await walkGrid(page, start.grid!, catalogue.Inside.title);
       if (start.entry === 'Home') {
-        const everyRoute = Object.keys(routeTitles).filter((r) => r !== 'Home' && r !== 'Inside');
+        const everyRoute = stackRoutes.filter((r) => r !== 'Home' && r !== 'Inside');
         expect(opened.sort()).toEqual(everyRoute.sort());
       }
       await back(page);
@@ -85,7 +84,7 @@ test.describe('every road', () => {
       await openDrawer(page);
       await drawerEntry(page, label).click();
       await expect(visible(page, screen)).toBeVisible();
-      await expect(headerTitle(page)).toHaveText(routeTitles.Inside);
+      await expect(headerTitle(page)).toHaveText(catalogue.Inside.title);
       // The drawer may close on its own when an entry is chosen; if not, the control closes it.
       if (await visible(page, 'header-drawer-close').count()) await visible(page, 'header-drawer-close').click();
       await expect(visible(page, 'header-drawer-open')).toBeVisible();
@@ -113,7 +112,7 @@ test.describe('rapid input', () => {
     await expect(visible(page, 'grid-menu4')).toBeVisible();
     // One menu4 on the stack, and the second tap did not open a tile of the new screen.
     await expect(page.getByTestId('grid-menu4')).toHaveCount(1);
-    await expect(headerTitle(page)).toHaveText(routeTitles.menu4);
+    await expect(headerTitle(page)).toHaveText(catalogue.menu4.title);
     await back(page);
     await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
     await expect(page.getByTestId('grid-menu4')).toHaveCount(0);
@@ -130,7 +129,7 @@ test.describe('rapid input', () => {
     expect(await shownOpacity(page, 'tile-menu411')).toBeLessThan(1);
     await visible(page, 'tile-menu411').click();
     await expect(visible(page, 'article-menu411')).toBeVisible();
-    await expect(headerTitle(page)).toHaveText(routeTitles.menu411);
+    await expect(headerTitle(page)).toHaveText(catalogue.menu411.title);
   });
 
   test('200 push and pop cycles end on the landing screen with nothing stuck', async ({ page }) => {
@@ -143,7 +142,7 @@ test.describe('rapid input', () => {
       await back(page);
     }
     await expect(visible(page, 'landing-enter')).toBeVisible();
-    await expect(headerTitle(page)).toHaveText(routeTitles.Home);
+    await expect(headerTitle(page)).toHaveText(catalogue.Home.title);
     // Nothing of the popped routes stays behind in the page, and the app still answers.
     await expect(page.getByTestId('grid-HomeMenu')).toHaveCount(0);
     await expect(page.getByTestId('tips-screen')).toHaveCount(0);

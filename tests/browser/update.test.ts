@@ -24,7 +24,8 @@ const nextLink = (() => {
   return url.href;
 })();
 
-const scriptOf = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
+// The page names the loader, the code its screens share (the settings among it) and the app.
+const scriptsOf = (dir: string) => [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 
 // One host whose folder the tests swap, so they run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -68,12 +69,16 @@ async function invitationLink(page: Page) {
   await visible(page, 'landing-enter').click();
   await visible(page, 'tile-menu5').click();
   const text = await visible(page, 'share-app-input').inputValue();
+  // Back to the landing screen, so that the next start opens there again.
+  await visible(page, 'header-back').click();
+  await visible(page, 'header-back').click();
+  await visible(page, 'landing-enter').waitFor();
   return text.split('\n')[1]?.trim();
 }
 
 test('a new export takes over at the next start, and no file of the old one is served with it', async ({ page }) => {
   test.setTimeout(120_000);
-  expect(scriptOf(newExport)).not.toBe(scriptOf(oldExport));
+  expect(scriptsOf(newExport)).not.toEqual(scriptsOf(oldExport));
 
   await page.goto(`${origin}/`);
   await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ active: 'activated', waiting: undefined });
@@ -91,25 +96,28 @@ test('a new export takes over at the next start, and no file of the old one is s
   const oldOnly = filesOf(oldExport).filter((f) => !newFiles.has(f));
   expect(oldOnly.length).toBeGreaterThan(0);
   let requested: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) requested = [];
-  });
   page.on('request', (request) => {
+    // Each load of the page starts the list again; moves inside the app load nothing.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) requested = [];
     const url = new URL(request.url());
     if (url.origin === origin) requested.push(decodeURI(url.pathname).slice(1) || 'index.html');
   });
   await page.reload();
   await expect
     // The page may be reloading itself as it is asked.
-    .poll(() => page.evaluate(() => document.querySelector('script[src]')?.getAttribute('src')).catch(() => 'reloading'), {
-      timeout: 30_000,
-    })
-    .toBe(scriptOf(newExport));
+    .poll(
+      () =>
+        page
+          .evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')))
+          .catch(() => 'reloading'),
+      { timeout: 30_000 },
+    )
+    .toEqual(scriptsOf(newExport));
   await expect.poll(() => registration(page)).toEqual({ active: 'activated', waiting: undefined });
   expect(await invitationLink(page)).toBe(nextLink);
 
-  // Files the worker answers are seen here too: the new script is among them.
-  expect(requested).toContain(scriptOf(newExport)?.slice(1));
+  // Files the worker answers are seen here too: the new scripts are among them.
+  for (const script of scriptsOf(newExport)) expect(requested).toContain(script.slice(1));
   expect(requested.filter((f) => oldOnly.includes(f))).toEqual([]);
   expect(requested.filter((f) => !newFiles.has(f))).toEqual([]);
 });
@@ -137,7 +145,7 @@ test('a page in use is never reloaded when a new export takes over from another 
     .poll(() => other.evaluate(() => document.querySelector('script[src]')?.getAttribute('src')).catch(() => 'reloading'), {
       timeout: 30_000,
     })
-    .toBe(scriptOf(newExport));
+    .toBe(scriptsOf(newExport)[0]);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   await expect.poll(() => registration(page)).toEqual({ active: 'activated', waiting: undefined });
 

@@ -2,6 +2,7 @@
 // The build's https addresses are answered by the test (see guarded.ts), never the network.
 import type { Page } from '@playwright/test';
 
+import { stackAddress } from '../../navigation/catalogue';
 import { back, enter, expect, settings, stubPage, test, visible } from './guarded';
 
 const pages = [
@@ -91,6 +92,7 @@ test.describe('web pages', () => {
     await expect(frame.locator('#result')).toHaveText(/^(no|threw) (no|threw)$/);
     expect(popups).toBe(0);
     await expect(visible(page, 'video-gallery')).toBeVisible();
-    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    // The app is still at the gallery's own address.
+    expect(new URL(page.url()).pathname).toBe(stackAddress('menu6'));
   });
 });

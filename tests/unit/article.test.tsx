@@ -6,6 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { aboutContent, articleByRoute } from '../../content';
 import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { AboutScreen } from '../../screens/outreach/AboutScreen';
+import { catalogue } from '../../navigation/catalogue';
 import { everyKindArticle } from './articleFixture';
 
 // Glyphs are decoration, hidden from screen readers; the queries look at them anyway.
@@ -28,7 +29,8 @@ describe('article page', () => {
     await render(<ArticleScreen article={fixture} />);
     const [banner, heading, share, point, subPoint, labelled, paragraph, section, picture] = column();
     expect(flat(banner)).toMatchObject({ width: 350, height: 150 });
-    expect(heading.props.children).toBe('शीर्षक');
+    // The heading stands in the route catalogue, beside the title of the route.
+    expect(heading.props.children).toBe(catalogue.menu21.heading);
     expect(flat(heading)).toMatchObject({ fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'center' });
     expect(share.props.testID).toBe('article-share');
     expect(within(share).getByText('Share')).toBeTruthy();

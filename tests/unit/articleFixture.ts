@@ -3,7 +3,6 @@ import type { ArticleContent } from '../../content/types';
 /** A small article with one item of every kind, for the screen tests. */
 export const everyKindArticle: ArticleContent = {
   route: 'menu21',
-  heading: 'शीर्षक',
   banner: 'banner/SANSKAR/1sanskar_arth.png',
   shareTeaser: 'अंश|',
   body: [

@@ -2,7 +2,7 @@
 import type { AppRegistry } from 'react-native';
 
 import makeConfig, { checkSettings } from '../../app.config';
-import { APP_NAME } from '../../app/appName';
+import { APP_NAME } from '../../config/appName';
 
 const plugin = require('../../plugins/withAppName');
 

@@ -6,14 +6,11 @@ import { App } from '../../app/App';
 import { SCREEN_ERROR_HOME, SCREEN_ERROR_TEXT, SCREEN_ERROR_TITLE, ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 // The tips screen breaks while drawing, wherever it is shown.
-jest.mock('../../screens/outreach/TipsScreen', () => {
-  const actual = jest.requireActual('../../screens/outreach/TipsScreen');
-  const TipsScreen = () => {
+jest.mock('../../screens/outreach/TipsScreen', () => ({
+  TipsScreen: () => {
     throw new Error('tips broke');
-  };
-  TipsScreen.drawerOptions = actual.TipsScreen.drawerOptions;
-  return { TipsScreen };
-});
+  },
+}));
 
 jest.useFakeTimers();
 

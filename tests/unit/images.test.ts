@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import { images } from '../../assets/images';
 import { iosScale, iosVariantFile, pictureScales, scaleFor, variantFile, variantUri, type PictureFormat } from '../../assets/images/scales';
-import { tileTables } from '../../screens/menus/tileTables';
+import { catalogue, gridRoutes, tilesOf } from '../../navigation/catalogue';
 
 const repo = join(__dirname, '..', '..');
 const imageRoot = join(repo, 'assets', 'images');
@@ -32,8 +32,9 @@ const webpSize = (file: string): Size => {
 const sizeOf = (file: string) => (file.endsWith('.webp') ? webpSize(file) : pngSize(file));
 
 const tileSize = new Map<string, Size>();
-for (const grid of Object.values(tileTables)) {
-  for (const t of grid.tiles) tileSize.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
+for (const name of gridRoutes) {
+  const grid = catalogue[name].grid;
+  for (const t of tilesOf(name)) tileSize.set(t.image, { width: t.width ?? grid.width, height: t.height ?? grid.height });
 }
 const bannerSize: Size = { width: 350, height: 150 };
 // Laid under the whole screen, so they are made for a phone of 360 x 800 points.

@@ -2,9 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { catalogue, gridRoutes, stackRoutes, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { App } from '../../app/App';
-import { routeTitles, type StackRouteName } from '../../app/routeTitles';
-import { tileTables, type GridName } from '../../screens/menus/tileTables';
 
 jest.useFakeTimers();
 
@@ -65,9 +64,9 @@ describe('header bar', () => {
     await enter();
     await press('tile-menu4');
     await press('tile-menu41');
-    expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena', routeTitles.menu4, 'गर्भावस्था से पूर्व']);
+    expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena', catalogue.menu4.title, 'गर्भावस्था से पूर्व']);
     await press('header-back');
-    expect(topTitle()).toBe(routeTitles.menu4);
+    expect(topTitle()).toBe(catalogue.menu4.title);
     await press('header-back');
     await press('header-back');
     expect(headers()).toHaveLength(1);
@@ -99,10 +98,10 @@ describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
     await enter();
     for (const step of pathTo[grid]) await press(`tile-${step}`);
     const depth = headers().length;
-    for (const { route } of tileTables[grid].tiles) {
+    for (const { route } of tilesOf(grid)) {
       await press(`tile-${route}`);
       expect(headers()).toHaveLength(depth + 1);
-      expect(topTitle()).toBe(routeTitles[route]);
+      expect(topTitle()).toBe(catalogue[route].title);
       await press('header-back');
     }
   });
@@ -110,8 +109,8 @@ describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
 
 describe('tile tables', () => {
   it('open every stack route but the landing and drawer pages by exactly one tile', () => {
-    const opened = Object.values(tileTables).flatMap((g) => g.tiles.map((t) => t.route));
-    const reachable = Object.keys(routeTitles).filter((r) => r !== 'Home' && r !== 'Inside');
+    const opened = gridRoutes.flatMap((g) => tilesOf(g).map((t) => t.route));
+    const reachable = stackRoutes.filter((r) => r !== 'Home' && r !== 'Inside');
     expect([...opened].sort()).toEqual([...reachable].sort());
     expect(new Set(opened).size).toBe(opened.length);
   });

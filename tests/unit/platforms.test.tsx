@@ -42,7 +42,7 @@ describe(`on ${Platform.OS}`, () => {
   });
 
   it('the tile card stands out by the platform’s own means, nothing of the other’s', async () => {
-    await render(<TileCard route="menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
+    await render(<TileCard label="अर्थ" testID="tile-menu21" image="icon_design/SANSKAR/1SANSKAR-ARTH.png" imageStyle={{ width: 140, height: 160 }} onOpen={() => undefined} />);
     const tile = screen.getByTestId('tile-menu21');
     const [card] = tile.queryAll((n) => StyleSheet.flatten(n.props.style)?.borderRadius === 5);
     const style = StyleSheet.flatten(card.props.style);

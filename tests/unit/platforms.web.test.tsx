@@ -4,6 +4,7 @@
 import type { TestInstance } from 'test-renderer';
 
 import { aboutContent, allArticles } from '../../content';
+import { catalogue, type RouteSpec } from '../../navigation/catalogue';
 import { ArticlePage } from '../../screens/articles/ArticleScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { fadeTiming } from './fadeTiming';
@@ -29,8 +30,8 @@ function headingLevels(page: TestInstance): number[] {
 
 describe('in the browser', () => {
   it.each([
-    ...allArticles.map((a) => [a.route, a] as const),
-    ['About', { ...aboutContent, route: 'About' }] as const,
+    ...allArticles.map((a) => [a.route, { ...a, heading: (catalogue[a.route] as RouteSpec).heading }] as const),
+    ['About', aboutContent] as const,
   ])('%s: headings never skip a level', async (_, page) => {
     const levels = headingLevels(await renderForWeb(<ArticlePage heading={page.heading} banner={page.banner} body={page.body} />));
     expect(levels.length).toBeGreaterThan(1);

@@ -4,14 +4,13 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { catalogue, tileName, tilesOf, type RouteSpec } from '../../navigation/catalogue';
 import { App } from '../../app/App';
-import { routeTitles } from '../../app/routeTitles';
 import { aboutContent, allArticles } from '../../content';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { AboutScreen } from '../../screens/outreach/AboutScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
-import { tileTables } from '../../screens/menus/tileTables';
 import { everyKindArticle } from './articleFixture';
 
 /** All the text inside a node. `skipHidden` leaves out hidden subtrees (views do; a paragraph's own runs do not). */
@@ -63,7 +62,7 @@ describe('an article is read in the order it is shown', () => {
   it('heading, Share, then every item by its words alone; banner and pictures are silent', async () => {
     await render(<ArticleScreen article={fixture} />);
     expect(spoken()).toEqual([
-      'header: शीर्षक',
+      `header: ${catalogue.menu21.heading}`,
       SHARE_ARTICLE,
       'text: पहला बिंदु|',
       'text: उप-बिंदु|',
@@ -79,7 +78,8 @@ describe('an article is read in the order it is shown', () => {
 
   it.each(allArticles.map((a) => [a.route, a] as const))('%s: heading, Share, then each item once', async (_, article) => {
     await render(<ArticleScreen article={article} />);
-    const heading = article.heading !== undefined ? [`header: ${article.heading}`] : [];
+    const { heading: pageHeading }: RouteSpec = catalogue[article.route];
+    const heading = pageHeading !== undefined ? [`header: ${pageHeading}`] : [];
     const read = spoken();
     expect(read.slice(0, heading.length + 1)).toEqual([...heading, SHARE_ARTICLE]);
     const items = read.slice(heading.length + 1);
@@ -135,12 +135,12 @@ describe('every control has its role and name', () => {
     expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', 'Tulvena'));
     await press('header-drawer-close');
     await press('tile-menu2');
-    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', routeTitles.menu2));
+    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', catalogue.menu2.title));
   });
 
   it('the tiles of a grid, each a button named by the title of the screen it opens', async () => {
     await press('landing-enter');
-    const tiles = tileTables.HomeMenu.tiles.map((t) => `button: ${routeTitles[t.route].trim()}`);
+    const tiles = tilesOf('HomeMenu').map((t) => `button: ${tileName(t.route)}`);
     expect(spoken(shownScreen('grid-HomeMenu'))).toEqual(tiles);
   });
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { StackRouteName } from './routeTitles';
+import type { StackRouteName } from './catalogue';
 
 /**
  * Opens a stack route from any screen. From inside the drawer the request bubbles up

@@ -2,10 +2,9 @@ import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/
 import type { CompositeNavigationProp, CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { StackRouteName } from './routeTitles';
+import type { DrawerEntryName, StackRouteName } from './catalogue';
 
-export type DrawerEntryName =
-  | 'Home' | 'Menu2' | 'Menu3' | 'Menu4' | 'Menu6' | 'Menu7' | 'Menu5' | 'Menu8' | 'Menu9' | 'Menu10';
+export type { DrawerEntryName, StackRouteName };
 
 export type InsideDrawerParamList = { [K in DrawerEntryName]: undefined };
 

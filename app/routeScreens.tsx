@@ -1,0 +1,97 @@
+import { Suspense, use, type ComponentType } from 'react';
+
+import { catalogue, type ArticleRoute, type CatalogueName, type GridName, type OutreachScreen, type RouteSpec } from '../navigation/catalogue';
+import type { RootStackScreenProps } from '../navigation/types';
+import { screenModules } from './screenModules';
+
+// The landing screen starts loading the texts, so they are almost always in by the first tap.
+function articleScreen(route: ArticleRoute): ComponentType {
+  return function Article() {
+    const { ArticleRouteScreen } = use(screenModules.article.load());
+    return <ArticleRouteScreen route={route} />;
+  };
+}
+
+function gridScreen(grid: GridName): ComponentType {
+  return function Grid() {
+    const { MenuGridScreen } = use(screenModules.grid.load());
+    return <MenuGridScreen grid={grid} />;
+  };
+}
+
+const outreachScreens: Record<OutreachScreen, ComponentType> = {
+  shareApp: function ShareApp() {
+    const { ShareAppScreen } = use(screenModules.shareApp.load());
+    return <ShareAppScreen />;
+  },
+  videoGallery: function VideoGallery() {
+    const { VideoGalleryScreen } = use(screenModules.videoGallery.load());
+    return <VideoGalleryScreen />;
+  },
+  about: function About() {
+    const { AboutScreen } = use(screenModules.about.load());
+    return <AboutScreen />;
+  },
+  contact: function Contact() {
+    const { ContactScreen } = use(screenModules.contact.load());
+    return <ContactScreen />;
+  },
+  tips: function Tips() {
+    const { TipsScreen } = use(screenModules.tips.load());
+    return <TipsScreen />;
+  },
+  contactForm: function ContactForm() {
+    const { ContactFormScreen } = use(screenModules.contactForm.load());
+    return <ContactFormScreen />;
+  },
+};
+
+function Drawer(props: RootStackScreenProps<'Inside'>) {
+  const { InsideDrawer } = use(screenModules.drawer.load());
+  return <InsideDrawer {...props} />;
+}
+
+function screenFor(name: CatalogueName): ComponentType {
+  const entry: RouteSpec = catalogue[name];
+  switch (entry.kind) {
+    case 'drawer':
+      return Drawer as ComponentType;
+    case 'grid':
+      return gridScreen(name as GridName);
+    case 'article':
+      return articleScreen(name as ArticleRoute);
+    case 'outreach':
+      if (!entry.screen) throw new Error(`The route ${name} names no screen`);
+      return outreachScreens[entry.screen];
+    case 'landing':
+      throw new Error('The landing screen is part of the start, not loaded later');
+  }
+}
+
+const made = new Map<CatalogueName, ComponentType>();
+
+/**
+ * The component a route shows, made when the route is first shown and then kept, so that the
+ * drawer and the stack show the same one. Until its module is in, it shows nothing (a moment on
+ * the web, never on a phone).
+ */
+export function routeScreen(name: CatalogueName): ComponentType {
+  let screen = made.get(name);
+  if (!screen) {
+    const Inner = screenFor(name);
+    const Route = (props: object) => (
+      <Suspense fallback={null}>
+        <Inner {...props} />
+      </Suspense>
+    );
+    Route.displayName = `Route(${name})`;
+    made.set(name, Route);
+    screen = Route;
+  }
+  return screen;
+}
+
+/** What the next taps will need: the drawer, the home menu and the grids, and the articles under them. */
+export function prefetchNextScreens(): Promise<unknown> {
+  return Promise.all([screenModules.drawer.load(), screenModules.grid.load(), screenModules.article.load()]);
+}

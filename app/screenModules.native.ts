@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a deferred evaluation needs require */
+import type { Deferred } from './screenModules';
+
+// A phone has the whole bundle on board: each screen's module, and the drawer with its gesture
+// and animation libraries, is evaluated when first required, not at start.
+
+function deferred<T>(require: () => T): Deferred<T> {
+  let loaded: Promise<T> | undefined;
+  const load = () => {
+    if (!loaded) {
+      const module = require();
+      // Marked as settled the way React marks a promise it has seen settle, so that `use`
+      // returns the module at once: on a phone a screen never waits for its module.
+      loaded = Object.assign(Promise.resolve(module), { status: 'fulfilled', value: module });
+    }
+    return loaded;
+  };
+  return { load };
+}
+
+export const screenModules = {
+  drawer: deferred(() => require('./InsideDrawer') as typeof import('./InsideDrawer')),
+  grid: deferred(() => require('../screens/menus/MenuGridScreen') as typeof import('../screens/menus/MenuGridScreen')),
+  article: deferred(
+    () => require('../screens/articles/ArticleRouteScreen') as typeof import('../screens/articles/ArticleRouteScreen'),
+  ),
+  shareApp: deferred(() => require('../screens/outreach/ShareAppScreen') as typeof import('../screens/outreach/ShareAppScreen')),
+  videoGallery: deferred(
+    () => require('../screens/outreach/VideoGalleryScreen') as typeof import('../screens/outreach/VideoGalleryScreen'),
+  ),
+  about: deferred(() => require('../screens/outreach/AboutScreen') as typeof import('../screens/outreach/AboutScreen')),
+  contact: deferred(() => require('../screens/outreach/ContactScreen') as typeof import('../screens/outreach/ContactScreen')),
+  tips: deferred(() => require('../screens/outreach/TipsScreen') as typeof import('../screens/outreach/TipsScreen')),
+  contactForm: deferred(
+    () => require('../screens/outreach/ContactFormScreen') as typeof import('../screens/outreach/ContactFormScreen'),
+  ),
+};
