@@ -132,6 +132,9 @@ test('a page in use is never reloaded when a new export takes over from another 
   // A start served by the old export, read on the invitation screen.
   await page.reload();
   expect(await invitationLink(page)).toBe(settings.storeLink);
+  // The reader goes back to the invitation screen and starts writing.
+  await visible(page, 'landing-enter').click();
+  await visible(page, 'tile-menu5').click();
   await page.evaluate(() => ((window as unknown as { inUse: boolean }).inUse = true));
   await visible(page, 'share-app-input').fill('आधा लिखा संदेश');
 
@@ -155,6 +158,7 @@ test('a page in use is never reloaded when a new export takes over from another 
   await other.close();
 
   // Its next start is the new export's.
-  await page.reload();
+  // A start at the app's own first address, since the page now stands at the invitation's.
+  await page.goto(`${origin}/`);
   expect(await invitationLink(page)).toBe(nextLink);
 });
