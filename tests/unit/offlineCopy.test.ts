@@ -103,7 +103,7 @@ describe('the offline copy of the web build', () => {
     [3.5, '3x'],
   ])('a screen of %p pixels per point asks the worker to keep the %s pictures', (ratio, scale) => {
     const serviceWorker = { controller: null, getRegistration: jest.fn() };
-    jest.replaceProperty(globalThis as { navigator: object }, 'navigator', { serviceWorker });
+    jest.spyOn(globalThis as { navigator: object }, 'navigator', 'get').mockReturnValue({ serviceWorker });
     expect(browserWorkers(ratio)?.workbox).toBeInstanceOf(Workbox);
     expect(Workbox).toHaveBeenLastCalledWith(`/sw.js?pictures=${scale}`, { scope: '/' });
   });
