@@ -19,6 +19,11 @@ const phone = {
 
 module.exports = {
   testTimeout: 30000,
+  // A worker has nothing left running when it is told to stop, but after a cold run (every
+  // file transformed in it) freeing its heap of 800 MB or so takes a second or more, past
+  // jest's half-second wait, and jest then kills it and warns of a leak. A real leak keeps
+  // a worker alive for good, and is still caught after these 5 seconds.
+  workerGracefulExitTimeout: 5000,
   projects: [
     { ...shared, ...phone, displayName: 'android', preset: 'jest-expo/android' },
     { ...shared, ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
