@@ -41,7 +41,7 @@ ${policyMeta(policy)}
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <meta name="referrer" content="no-referrer" />
 <meta name="robots" content="noindex" />
-<title>Tulvena – पन्ना नहीं मिला</title>
+<title>Tulvena – पेज नहीं मिला</title>
 <style>
 body { margin: 0; background: #fdf3e4; color: #1d1d1d; font: 18px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
 main { max-width: 30em; margin: 0 auto; padding: 3em 1.2em; text-align: center; }
@@ -51,8 +51,8 @@ a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${
 </head>
 <body>
 <main>
-<h1>यह पन्ना नहीं मिला</h1>
-<p>इस पते पर Tulvena का कोई पन्ना नहीं है।</p>
+<h1>यह पेज नहीं मिला</h1>
+<p>इस पते पर Tulvena का कोई पेज नहीं है।</p>
 <a href="/">Tulvena खोलें</a>
 </main>
 </body>
