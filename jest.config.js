@@ -18,7 +18,10 @@ const phone = {
 };
 
 module.exports = {
-  testTimeout: 30000,
+  // On a cold cache a file's first test waits while its worker transforms the whole React
+  // Native and navigation graph: up to 26 s on an 8-core machine, too near a 30 s limit on a
+  // busy or slower one. The limit is there to stop a hung test, not to time one.
+  testTimeout: 120000,
   // A worker has nothing left running when it is told to stop, but after a cold run (every
   // file transformed in it) freeing its heap of 800 MB or so takes a second or more, past
   // jest's half-second wait, and jest then kills it and warns of a leak. A real leak keeps
