@@ -6,8 +6,8 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { DrawerNavigationState, NavigationAction, ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { DrawerActions, type DrawerNavigationState, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -16,7 +16,7 @@ import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalog
 import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/types';
 import { colors } from '../theme/colors';
 import { routeScreen } from './routeScreens';
-import { drawerHeaderLeft } from './ScreenHeader';
+import { drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
 import { drawerScreenLayout } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<InsideDrawerParamList>();
@@ -67,18 +67,23 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
   );
 }
 
+type DrawerNavigation = { dispatch: (action: NavigationAction) => void };
+
 type BridgeProps = {
   state: DrawerNavigationState<ParamListBase>;
-  drawer: { dispatch: (action: NavigationAction) => void };
+  drawer: DrawerNavigation;
   stack: RootStackScreenProps<'Inside'>['navigation'];
+  /** Where the drawer's navigation is handed to the screen around it. */
+  drawerRef: RefObject<DrawerNavigation | undefined>;
   children: ReactNode;
 };
 
 // Redrawn with every change of the drawer, so the stack header's control always matches it.
-function HeaderBridge({ state, drawer, stack, children }: BridgeProps) {
+function HeaderBridge({ state, drawer, stack, drawerRef, children }: BridgeProps) {
   useLayoutEffect(() => {
+    drawerRef.current = drawer;
     stack.setOptions({ headerLeft: drawerHeaderLeft(state, drawer) });
-  }, [state, drawer, stack]);
+  }, [state, drawer, stack, drawerRef]);
   return <>{children}</>;
 }
 
@@ -86,7 +91,14 @@ function HeaderBridge({ state, drawer, stack, children }: BridgeProps) {
  * The side drawer inside route 'Inside'; each push of that route starts a new one, closed, on Home.
  * Its gestures are handled inside it alone, so nothing before it needs the gesture library.
  */
-export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
+export function InsideDrawer({ navigation, route }: RootStackScreenProps<'Inside'>) {
+  const drawerRef = useRef<DrawerNavigation>(undefined);
+  // A press on the header's control before the drawer had come opens it now. Done from here, after
+  // the drawer navigator has handed its first state up in its own effects (a parent's effects
+  // follow its children's), so that state does not overwrite the opening.
+  useEffect(() => {
+    if (takeEarlyDrawerPress(route.key)) drawerRef.current?.dispatch(DrawerActions.openDrawer());
+  }, [route.key]);
   return (
     <GestureHandlerRootView style={styles.root}>
     <Drawer.Navigator
@@ -94,7 +106,7 @@ export function InsideDrawer({ navigation }: RootStackScreenProps<'Inside'>) {
       drawerContent={DrawerList}
       screenLayout={drawerScreenLayout}
       layout={({ state, navigation: drawer, children }) => (
-        <HeaderBridge state={state} drawer={drawer} stack={navigation}>
+        <HeaderBridge state={state} drawer={drawer} stack={navigation} drawerRef={drawerRef}>
           {children}
         </HeaderBridge>
       )}

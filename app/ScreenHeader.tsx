@@ -84,6 +84,19 @@ export function drawerHeaderLeft(state: DrawerState, drawer: { dispatch: (action
   return DrawerHeaderLeft;
 }
 
+/**
+ * The drawer's route whose control was pressed before its drawer had come (the drawer is fetched
+ * when first needed, and a slow network keeps it a while): the drawer opens as soon as it is there.
+ */
+let earlyDrawerPress: string | undefined;
+
+/** Whether the control of the drawer's route `routeKey` was pressed before its drawer came; told once. */
+export function takeEarlyDrawerPress(routeKey: string): boolean {
+  const pressed = earlyDrawerPress === routeKey;
+  if (pressed) earlyDrawerPress = undefined;
+  return pressed;
+}
+
 // A route pushed from the menus has no drawer to close: the press returns to the drawer's page, closed.
 function backToClosedDrawer(navigation: StackNavigation) {
   const inside = navigation.getState().routes.find((r) => r.name === DRAWER_ROUTE);
@@ -101,16 +114,24 @@ const titleStyle = Platform.select({
 
 /** The header bar of every route but the landing screen: title, drawer control, back arrow. */
 export function ScreenHeader(title: string) {
-  return ({ navigation, route }: { navigation: StackNavigation; route: { name: string } }): NativeStackNavigationOptions => ({
+  return ({ navigation, route }: { navigation: StackNavigation; route: { name: string; key: string } }): NativeStackNavigationOptions => ({
     title,
     headerStyle: { backgroundColor: colors.theme },
     headerTintColor: colors.onBar,
     headerTitleStyle: titleStyle,
     headerBackVisible: false,
-    // The drawer's route starts closed; the drawer replaces this control as soon as it is shown.
+    // The drawer's route starts closed; the drawer replaces this control as soon as it is shown,
+    // and opens at once if it was pressed before.
     headerLeft:
       route.name === DRAWER_ROUTE
-        ? () => <LeftControlButton control={{ glyph: 'align-justify', action: 'DrawerOpen' }} onPress={() => undefined} />
+        ? () => (
+            <LeftControlButton
+              control={{ glyph: 'align-justify', action: 'DrawerOpen' }}
+              onPress={() => {
+                earlyDrawerPress = route.key;
+              }}
+            />
+          )
         : () => <LeftControlButton control={leftControlFor(undefined)} onPress={() => backToClosedDrawer(navigation)} />,
     headerRight: () => (
       <HeaderGlyph glyph="arrow-right" label="वापस" testID="header-back" onPress={() => navigation.goBack()} />

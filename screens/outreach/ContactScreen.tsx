@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { contactDetails } from '../../content/contactDetails';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { phoneColumn } from '../../components/layout';
 
 // The details are only drawn into the picture, so a screen reader is told them in words.
 const contactLabel = [
@@ -14,13 +15,13 @@ const contactLabel = [
   contactDetails.website,
 ].join(', ');
 
-/** The maker's contact details, drawn into one picture. */
+/** The maker's contact details, drawn into one picture, as wide as a phone at the most. */
 export function ContactScreen() {
   return (
     <View role="main" style={styles.backgroundImage}>
       <BackgroundImage
         source={images['qvn_address.png']}
-        style={styles.backgroundImage}
+        style={[styles.backgroundImage, phoneColumn]}
         resizeMode="contain"
         testID="contact-screen"
         // On the web the picture inside carries the label as its alt text and is the image already.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { phoneColumn } from '../../components/layout';
 import { renderLoadingView } from './LoadingView';
 import type { WebPage } from './webPages';
 
@@ -8,11 +9,14 @@ import type { WebPage } from './webPages';
 // play its videos, and nothing more: no popups or new windows, no navigating the app's window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-/** In the browser the page is an iframe, covered by the spinner until its first load. */
+/**
+ * In the browser the page is an iframe, covered by the spinner until its first load. It fills
+ * the screen's height, and on a wide window keeps a phone's column, the width the page is made for.
+ */
 export function WebPageScreen({ page }: { page: WebPage }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={styles.fill} testID={page.testID} role="main">
+    <View style={[styles.fill, phoneColumn]} testID={page.testID} role="main">
       <iframe
         src={page.url}
         title={page.title}

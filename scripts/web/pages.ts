@@ -5,8 +5,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { colors } from '../../theme/colors';
-import { policyMeta } from '../lib/contentPolicy';
 import type { ExportStep } from './build';
+import { plainPage } from './plainPage';
 
 export const NOT_FOUND_PAGE = '404.html';
 
@@ -33,31 +33,18 @@ export function writeAddressPages(dir: string, addresses: string[], page: string
 
 /** The page for an address the app does not have: a plain page, no script, same policy. */
 export function notFoundPage(policy: string): string {
-  return `<!DOCTYPE html>
-<html lang="hi">
-<head>
-<meta charset="utf-8" />
-${policyMeta(policy)}
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<meta name="referrer" content="no-referrer" />
-<meta name="robots" content="noindex" />
-<title>Tulvena – पेज नहीं मिला</title>
-<style>
-body { margin: 0; background: #fdf3e4; color: #1d1d1d; font: 18px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
-main { max-width: 30em; margin: 0 auto; padding: 3em 1.2em; text-align: center; }
+  return plainPage({
+    title: 'Tulvena – पेज नहीं मिला',
+    policy,
+    fontSize: 18,
+    noindex: true,
+    style: `main { max-width: 30em; margin: 0 auto; padding: 3em 1.2em; text-align: center; }
 h1 { color: ${colors.theme}; font-size: 1.4em; }
-a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${colors.theme}; color: ${colors.onBar}; border-radius: 4px; text-decoration: none; }
-</style>
-</head>
-<body>
-<main>
-<h1>यह पेज नहीं मिला</h1>
+a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${colors.theme}; color: ${colors.onBar}; border-radius: 4px; text-decoration: none; }`,
+    main: `<h1>यह पेज नहीं मिला</h1>
 <p>इस पते पर Tulvena का कोई पेज नहीं है।</p>
-<a href="/">Tulvena खोलें</a>
-</main>
-</body>
-</html>
-`;
+<a href="/">Tulvena खोलें</a>`,
+  });
 }
 
 /** Writes the address pages from the page as exported, before the landing screen is drawn into it. */

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import type { Settings } from '../../config/settings';
 import { colors } from '../../theme/colors';
-import { policyMeta } from '../lib/contentPolicy';
 import type { ExportStep } from './build';
+import { plainPage } from './plainPage';
 import { privacyPolicy, type PolicyText } from './privacyPolicy';
 
 export const PRIVACY_PATH = 'privacy/index.html';
@@ -25,33 +25,20 @@ ${policy.sections
 
 /** The whole page, carrying the app's own content policy. */
 export function privacyPageHtml(policies: PolicyText[], policy: string): string {
-  return `<!DOCTYPE html>
-<html lang="hi">
-<head>
-<meta charset="utf-8" />
-${policyMeta(policy)}
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<meta name="referrer" content="no-referrer" />
-<title>Tulvena – गोपनीयता नीति / Privacy policy</title>
-<style>
-body { margin: 0; background: #fdf3e4; color: #1d1d1d; font: 17px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
-main { max-width: 40em; margin: 0 auto; padding: 1em 1.2em 3em; }
+  return plainPage({
+    title: 'Tulvena – गोपनीयता नीति / Privacy policy',
+    policy,
+    fontSize: 17,
+    style: `main { max-width: 40em; margin: 0 auto; padding: 1em 1.2em 3em; }
 nav { text-align: right; }
 nav a, h1, h2 { color: ${colors.theme}; }
 h1 { font-size: 1.5em; line-height: 1.3; margin: 0.6em 0 0.2em; }
 h2 { font-size: 1.15em; margin: 1.4em 0 0.3em; }
 .effective { color: #555; margin-top: 0; }
-article + article { border-top: 2px solid ${colors.theme}; margin-top: 2.5em; }
-</style>
-</head>
-<body>
-<main>
-<nav>${policies.map((p) => `<a href="#${p.lang}" hreflang="${p.lang}" lang="${p.lang}">${p.lang === 'hi' ? 'हिंदी' : 'English'}</a>`).join(' · ')}</nav>
-${policies.map(section).join('\n')}
-</main>
-</body>
-</html>
-`;
+article + article { border-top: 2px solid ${colors.theme}; margin-top: 2.5em; }`,
+    main: `<nav>${policies.map((p) => `<a href="#${p.lang}" hreflang="${p.lang}" lang="${p.lang}">${p.lang === 'hi' ? 'हिंदी' : 'English'}</a>`).join(' · ')}</nav>
+${policies.map(section).join('\n')}`,
+  });
 }
 
 export function writePrivacyPage(dir: string, settings: Settings, policy: string): void {

@@ -2,8 +2,8 @@
 // pictures keep their shape, drawer labels wrap, and a wide window keeps a phone's column.
 import type { Page } from '@playwright/test';
 
-import { tilesOf } from '../../navigation/catalogue';
-import { back, enter, expect, test, visible } from './guarded';
+import { tilesOf, type StackRouteName } from '../../navigation/catalogue';
+import { back, enter, expect, screenTestID, test, visible } from './guarded';
 
 // A 1280 x 800 window at 200 % and 400 % zoom is 640 x 400 and 320 x 200 CSS pixels.
 const windows = [
@@ -13,6 +13,7 @@ const windows = [
   { name: 'large phone turned', width: 915, height: 412 },
   { name: 'desktop window at 200 %', width: 640, height: 400 },
   { name: 'desktop window at 400 %', width: 320, height: 200 },
+  { name: 'tablet', width: 820, height: 1180 },
   { name: 'desktop window', width: 1280, height: 800 },
 ];
 
@@ -20,7 +21,10 @@ const PHONE_COLUMN = 480;
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** The boxes of the visible tiles, the banner and the section pictures, and the page's own width. */
+/**
+ * The boxes of the visible content: tiles, the banner, the section pictures, and the pictures,
+ * framed pages and texts of the main content; and the page's own width.
+ */
 async function layoutOf(page: Page) {
   return page.evaluate(() => {
     const shown = (el: Element) => (el as HTMLElement).offsetParent !== null;
@@ -32,6 +36,11 @@ async function layoutOf(page: Page) {
       .filter(shown)
       .filter((el) => el.getAttribute('data-testid')?.startsWith('tile-') || el.querySelector('img') || el.tagName === 'IMG' || el.getAttribute('data-testid') === 'article-banner')
       .map(box);
+    const content = [...document.querySelectorAll('[role="main"] img, [role="main"] iframe, [role="main"] [dir="auto"]')]
+      .filter(shown)
+      .map(box)
+      .map((b, i) => ({ ...b, id: b.id || `main content ${i}` }));
+    pictures.push(...content);
     const main = [...document.querySelectorAll('[role="main"]')].filter(shown).map(box);
     const banner = [...document.querySelectorAll('[role="banner"]')].filter(shown).map(box);
     return { scrollWidth: document.documentElement.scrollWidth, clientWidth: document.documentElement.clientWidth, pictures, main, banner };
@@ -80,6 +89,22 @@ async function checkPictureShapes(page: Page, what: string) {
   }
 }
 
+/** A framed web page fills the screen's height, from the header bar to the foot of the window. */
+async function checkFramedPages(page: Page, what: string, height: number) {
+  const { frames, headerBottom } = await page.evaluate(() => {
+    const shown = (el: Element) => (el as HTMLElement).offsetParent !== null;
+    const header = [...document.querySelectorAll('[role="banner"]')].filter(shown)[0]?.getBoundingClientRect();
+    return {
+      frames: [...document.querySelectorAll('iframe')].filter(shown).map((el) => el.getBoundingClientRect()),
+      headerBottom: header ? header.bottom : 0,
+    };
+  });
+  for (const f of frames) {
+    expect(f.top, `${what}: framed page starts below the header`).toBeCloseTo(headerBottom, 0);
+    expect(f.bottom, `${what}: framed page reaches the foot of the window`).toBeCloseTo(height, 0);
+  }
+}
+
 const grids = [
   { path: [], grid: 'HomeMenu' },
   { path: ['menu2'], grid: 'menu2' },
@@ -90,6 +115,10 @@ const grids = [
   { path: ['menu4', 'menu43'], grid: 'menu43' },
   { path: ['menu4', 'menu44'], grid: 'menu44' },
 ] as const;
+
+// The other screens, each by its tiles: an article with its banner, one with pictures under its
+// sections, the two framed web pages, About, Contact and Tips.
+const screens: StackRouteName[][] = [['menu3', 'menu32'], ['menu3', 'menu33'], ['menu6'], ['menu7'], ['menu8'], ['menu9'], ['registerForm']];
 
 test.describe('every screen fits the window', () => {
   test.describe.configure({ timeout: 180_000 });
@@ -104,16 +133,14 @@ test.describe('every screen fits the window', () => {
         await checkScreen(page, grid, w.width);
         for (let i = 0; i < path.length; i++) await back(page);
       }
-      // An article with its banner, one with pictures under its sections, and About.
-      for (const [grid, article] of [['menu3', 'menu32'], ['menu3', 'menu33'], ['menu7', null]] as const) {
-        await visible(page, `tile-${grid}`).click();
-        if (article) await visible(page, `tile-${article}`).click();
-        const screen = article ? `article-${article}` : 'about-screen';
+      for (const road of screens) {
+        for (const route of road) await visible(page, `tile-${route}`).click();
+        const screen = screenTestID(road.at(-1)!);
         await expect(visible(page, screen)).toBeVisible();
         await checkScreen(page, screen, w.width);
         await checkPictureShapes(page, screen);
-        await back(page);
-        if (article) await back(page);
+        await checkFramedPages(page, screen, w.height);
+        for (let i = 0; i < road.length; i++) await back(page);
       }
       await visible(page, 'tile-menu5').click();
       const box = await visible(page, 'share-app-input').boundingBox();

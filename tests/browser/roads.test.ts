@@ -2,7 +2,7 @@
 // The guarded page fails each test on any console error, page error or unlisted warning.
 import type { Page } from '@playwright/test';
 
-import { catalogue, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
+import { catalogue, drawerAddress, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { back, enter, expect, isGrid, screenTestID, shownOpacity, test, visible } from './guarded';
 
 const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
@@ -130,6 +130,25 @@ test.describe('rapid input', () => {
     await visible(page, 'tile-menu411').click();
     await expect(visible(page, 'article-menu411')).toBeVisible();
     await expect(headerTitle(page)).toHaveText(catalogue.menu411.title);
+  });
+
+  test('a press on the menu control before the drawer has downloaded opens it once it has come', async ({ page }) => {
+    // The drawer's script is held back, as a slow network would, until the control has been pressed.
+    const { promise: pressed, resolve: release } = Promise.withResolvers<void>();
+    let held = false;
+    await page.route(/\/InsideDrawer-[^/]*\.js$/, async (route) => {
+      held = true;
+      await pressed;
+      await route.continue();
+    });
+    await page.goto(drawerAddress('menu3'));
+    await visible(page, 'header-drawer-open').click();
+    expect(held, 'the drawer was already there').toBe(true);
+    await expect(page.getByTestId('drawer-list')).toHaveCount(0);
+    release();
+    await expect(visible(page, 'header-drawer-close')).toBeVisible();
+    await expect(visible(page, 'drawer-list')).toBeVisible();
+    await expect(visible(page, 'grid-menu3')).toBeAttached();
   });
 
   test('200 push and pop cycles end on the landing screen with nothing stuck', async ({ page }) => {
