@@ -8,11 +8,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 test('expo-doctor finds nothing wrong with the project', { timeout: 240_000 }, () => {
+  // The doctor reads `npm explain --json`, whose answer for a package that is not installed
+  // `npm run -s` would silence; its checks then fail as if the tree could not be read.
+  const env = { ...process.env };
+  delete env.npm_config_loglevel;
   // The locally installed doctor, never one fetched at run time.
   const run = spawnSync(process.execPath, [path.join(path.dirname(require.resolve('expo-doctor/package.json')), 'bin/expo-doctor.js')], {
     cwd: `${__dirname}/../..`,
     encoding: 'utf8',
-    env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' },
+    env: { ...env, FORCE_COLOR: '0', NO_COLOR: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' },
   });
   const report = `${run.stdout}\n${run.stderr}`;
   assert.match(report, /Running \d+ checks on your project/, report);
