@@ -1,0 +1,39 @@
+// The house reads top-down, and lint holds it: an import that runs up a floor, or into tests/
+// from outside, fails `npm run lint`. Each case lints one line as if it stood in a file of that
+// folder, so the rule is checked against real modules of the tree.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const root = path.join(__dirname, '../..');
+const rule = 'import/no-restricted-paths';
+
+const cases: { file: string; imports: string; allowed: boolean }[] = [
+  // Downward, as the house is built.
+  { file: 'app/Probe.tsx', imports: '../screens/menus/LandingScreen', allowed: true },
+  { file: 'screens/Probe.tsx', imports: '../navigation/catalogue', allowed: true },
+  { file: 'screens/Probe.tsx', imports: '../components/TileCard', allowed: true },
+  { file: 'navigation/Probe.ts', imports: '../content/types', allowed: true },
+  { file: 'scripts/Probe.ts', imports: './lib/chromium', allowed: true },
+  // Upward, or out of tests/.
+  { file: 'screens/Probe.tsx', imports: '../app/App', allowed: false },
+  { file: 'navigation/Probe.ts', imports: '../screens/menus/LandingScreen', allowed: false },
+  { file: 'components/Probe.tsx', imports: '../navigation/catalogue', allowed: false },
+  { file: 'content/Probe.ts', imports: '../screens/menus/LandingScreen', allowed: false },
+  { file: 'theme/Probe.ts', imports: '../components/TileCard', allowed: false },
+  { file: 'scripts/Probe.ts', imports: '../tests/browser/guarded', allowed: false },
+  { file: 'bench/Probe.ts', imports: '../tests/browser/guarded', allowed: false },
+];
+
+test('lint refuses an import that runs up the house or into tests/, and lets one that runs down', { timeout: 120_000 }, async () => {
+  const eslint = new ESLint({ cwd: root });
+  for (const c of cases) {
+    const [result] = await eslint.lintText(`import * as probe from '${c.imports}';\nexport default probe;\n`, {
+      filePath: path.join(root, c.file),
+    });
+    const refused = result.messages.some((m) => m.ruleId === rule);
+    assert.equal(!refused, c.allowed, `${c.file} importing ${c.imports}: ${JSON.stringify(result.messages)}`);
+  }
+});
