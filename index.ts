@@ -1,4 +1,5 @@
 import 'expo';
+import { startTransition } from 'react';
 import { AppRegistry, Image, Platform } from 'react-native';
 
 import { App } from './app/App';
@@ -17,10 +18,14 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const drawn = [...(rootTag?.querySelectorAll('img') ?? [])]
     .filter((img) => img.complete && img.naturalWidth > 0)
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
+  // The first render is drawn as a transition, which React draws a few milliseconds at a time,
+  // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>
     Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
-      // react-native-web mounts into the element itself; the native types know only a number.
-      AppRegistry.runApplication(APP_NAME, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]),
+      startTransition(() => {
+        // react-native-web mounts into the element itself; the native types know only a number.
+        AppRegistry.runApplication(APP_NAME, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+      }),
     );
   // Only an export ships the service worker; a development server must not be cached.
   if (__DEV__) start();

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { catalogue, stackRoutes } from '../navigation/catalogue';
 import type { RootStackParamList } from '../navigation/types';
 import { LandingScreen, landingOptions } from '../screens/menus/LandingScreen';
-import { prefetchNextScreens, routeScreen } from './routeScreens';
+import { routeScreen } from './routeScreens';
+import { aheadOfTaps } from './screenModules';
 import { ScreenHeader, webBanner } from './ScreenHeader';
 import { stackScreenLayout } from './screenLayouts';
 
@@ -21,19 +22,35 @@ function whenIdle(task: () => void): () => void {
 }
 
 /**
+ * Runs the steps one after another, each at an idle moment of its own once the one before has
+ * settled; returns the way to stop. A failed step (offline before the copy was kept) is left
+ * for its screen to try again when it opens.
+ */
+function oneStepPerIdle(steps: (() => Promise<unknown>)[]): () => void {
+  let stop: () => void = () => undefined;
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i >= steps.length) return;
+    stop = whenIdle(() => {
+      steps[i]()
+        .catch(() => undefined)
+        .then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
+/**
  * Every route of the app in one stack; the landing screen is the first and only start. Only the
  * landing screen is loaded with it: the rest comes when first needed, and what the first tap
  * needs is fetched in idle time once the landing screen is up, so no tap waits for it.
  */
 export function RootNavigator() {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        // A failure here (offline before the copy was kept) is tried again when the screen opens.
-        prefetchNextScreens().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => oneStepPerIdle(aheadOfTaps), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={webBanner} screenLayout={stackScreenLayout}>
       {stackRoutes.map((name) =>

@@ -4,7 +4,7 @@ import { catalogue, type ArticleRoute, type CatalogueName, type GridName, type O
 import type { RootStackScreenProps } from '../navigation/types';
 import { screenModules } from './screenModules';
 
-// The landing screen starts loading the texts, so they are almost always in by the first tap.
+// Idle time after the start loads the texts (see aheadOfTaps), so they are almost always in by the first tap.
 function articleScreen(route: ArticleRoute): ComponentType {
   return function Article() {
     const { ArticleRouteScreen } = use(screenModules.article.load());
@@ -89,9 +89,4 @@ export function routeScreen(name: CatalogueName): ComponentType {
     screen = Route;
   }
   return screen;
-}
-
-/** What the next taps will need: the drawer, the home menu and the grids, and the articles under them. */
-export function prefetchNextScreens(): Promise<unknown> {
-  return Promise.all([screenModules.drawer.load(), screenModules.grid.load(), screenModules.article.load()]);
 }

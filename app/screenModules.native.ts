@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a deferred evaluation needs require */
+import { loadArticles } from '../content/loadArticles';
 import type { Deferred } from './screenModules';
 
 // A phone has the whole bundle on board: each screen's module, and the drawer with its gesture
@@ -35,3 +36,11 @@ export const screenModules = {
     () => require('../screens/outreach/ContactFormScreen') as typeof import('../screens/outreach/ContactFormScreen'),
   ),
 };
+
+/** What idle time evaluates before the first taps, one module at each idle moment. */
+export const aheadOfTaps: (() => Promise<unknown>)[] = [
+  () => screenModules.drawer.load(),
+  () => screenModules.grid.load(),
+  () => screenModules.article.load(),
+  () => loadArticles(),
+];

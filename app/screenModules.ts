@@ -1,3 +1,5 @@
+import { loadArticles } from '../content/loadArticles';
+
 // In the browser every screen past the landing one, and the drawer with its gesture and
 // animation libraries, is a script of its own, fetched when first needed (the export splits
 // each `import()` into a chunk). The landing screen asks for the next ones in idle time.
@@ -34,8 +36,31 @@ function deferred<T>(importer: () => Promise<T>): Deferred<T> {
   return { load };
 }
 
+/** The settled value of a promise `deferred` has marked, if it is marked. */
+const settled = <T>(promise: Promise<T>): { value: T } | undefined =>
+  (promise as { status?: string }).status === 'fulfilled' ? (promise as unknown as { value: T }) : undefined;
+
+/**
+ * A module evaluated out of a chunk: once the chunk is in, at once, so that a screen opened
+ * then renders in the same turn rather than waiting behind a fallback for a promise to settle.
+ */
+function fromChunk<C, T>(chunk: Deferred<C>, evaluate: (chunk: C) => T): Deferred<T> {
+  let done: Promise<T> | undefined;
+  const load = (): Promise<T> => {
+    if (done) return done;
+    const arrived = settled(chunk.load());
+    if (!arrived) return chunk.load().then(() => load());
+    const value = evaluate(arrived.value);
+    done = Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
+    return done;
+  };
+  return { load };
+}
+
+const drawerChunk = deferred(() => import('./drawerChunk'));
+
 export const screenModules = {
-  drawer: deferred(() => import('./InsideDrawer')),
+  drawer: fromChunk(drawerChunk, (chunk) => chunk.insideDrawer()),
   grid: deferred(() => import('../screens/menus/MenuGridScreen')),
   article: deferred(() => import('../screens/articles/ArticleRouteScreen')),
   shareApp: deferred(() => import('../screens/outreach/ShareAppScreen')),
@@ -45,3 +70,17 @@ export const screenModules = {
   tips: deferred(() => import('../screens/outreach/TipsScreen')),
   contactForm: deferred(() => import('../screens/outreach/ContactFormScreen')),
 };
+
+/**
+ * What idle time does before the first taps, one short step at each idle moment, in the order
+ * the taps need it: the scripts of the drawer and the home menu fetched, the drawer's libraries
+ * and then the drawer evaluated, then the article screen and the article texts.
+ */
+export const aheadOfTaps: (() => Promise<unknown>)[] = [
+  () => Promise.all([drawerChunk.load(), screenModules.grid.load()]),
+  () => drawerChunk.load().then((chunk) => chunk.drawerLibraries.animation()),
+  () => drawerChunk.load().then((chunk) => chunk.drawerLibraries.gestures()),
+  () => screenModules.drawer.load(),
+  () => screenModules.article.load(),
+  () => loadArticles(),
+];

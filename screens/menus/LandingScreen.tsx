@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../navigation/openRoute';
 import { images } from '../../assets/images';
 import { FadeInView } from '../../components/FadeInView';
-import { loadArticles } from '../../content/loadArticles';
 import { RaisedButton } from '../../components/RaisedButton';
 import { colors } from '../../theme/colors';
 import { BackgroundImage } from '../../components/BackgroundImage';
@@ -14,11 +12,6 @@ import { phoneColumn } from '../../components/layout';
 
 export function LandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Once the screen is up, fetch the article texts, so the first article opens as fast as a menu.
-  useEffect(() => {
-    // A failure here is tried again when an article opens.
-    loadArticles().catch(() => undefined);
-  }, []);
   return (
     <BackgroundImage
       source={images['qvn_application_front_2.png']}

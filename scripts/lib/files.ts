@@ -10,8 +10,11 @@ export function filesOf(root: string, dir = root): string[] {
   );
 }
 
-/** Names with a content hash in them: Expo's scripts (-hash.js) and assets (.hash.png, .hash@2x.webp). */
-export const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+/**
+ * Names with a content hash in them: Expo's scripts (-hash.js) and their source maps
+ * (-hash.js.map), and assets (.hash.png, .hash@2x.webp).
+ */
+export const hashedName = /[.-][0-9a-f]{32}(@\d+x)?(\.[a-z0-9]+)+$/;
 
 /** The content type of each kind of file an export holds; anything else is sent as bytes. */
 export const contentTypes: Record<string, string> = {

@@ -10,6 +10,7 @@ import type { Settings } from '../../config/settings';
 import { webAddresses } from '../../navigation/catalogue';
 import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
+import { compileHintsStep } from './compileHints';
 import { hostFilesStep, policyStep } from './hosting';
 import { addressPagesStep, notFoundStep } from './pages';
 import { prerender } from './prerender';
@@ -33,6 +34,7 @@ export type ExportStep = { name: string; run: (build: WebBuild) => void | Promis
 // address pages copy the page before the landing screen is drawn into it; the host files list
 // every file but the service worker; the offline copy lists every file written before it.
 const steps: ExportStep[] = [
+  compileHintsStep,
   policyStep,
   addressPagesStep,
   prerender,

@@ -114,8 +114,8 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
     globDirectory: dir,
     globPatterns: ['**/*'],
     // The host's own files are read by the host, never by the app; the pictures are kept by
-    // pictureWorker, at one scale.
-    globIgnores: [serviceWorkerFile, ...hostFiles, `${pictureDir}/**`],
+    // pictureWorker, at one scale; source maps (only a bench build has them) are for DevTools.
+    globIgnores: [serviceWorkerFile, ...hostFiles, `${pictureDir}/**`, '**/*.map'],
     swDest: join(dir, serviceWorkerFile),
     mode: 'production',
     inlineWorkboxRuntime: true,

@@ -90,8 +90,11 @@ test('an article opens with its text after the landing screen has fetched the te
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   await page.goto('/');
   await appStarted(page);
-  // The landing screen asks for the texts at once, and for the drawer, the grids and the article screen once idle.
-  await expect.poll(() => ['InsideDrawer-', 'MenuGridScreen-', 'ArticleRouteScreen-'].every((name) => scripts.some((s) => s.includes(name))), { timeout: 10_000 }).toBe(true);
+  // Once idle, the landing screen asks for the drawer, the grids, the article screen and last the
+  // texts, the chunk of content/index: the one script named index- besides the page's own.
+  const ahead = ['drawerChunk-', 'MenuGridScreen-', 'ArticleRouteScreen-'];
+  const allAhead = () => ahead.every((name) => scripts.some((s) => s.includes(name))) && scripts.filter((s) => s.includes('/index-')).length === 2;
+  await expect.poll(allAhead, { timeout: 10_000 }).toBe(true);
   const beforeTap = scripts.length;
   await page.getByTestId('landing-enter').click();
   await page.getByTestId('tile-menu2').filter({ visible: true }).click();

@@ -21,6 +21,7 @@ const files = [
   'manifest.webmanifest',
   'icons/icon-192.png',
   `_expo/static/js/web/index-${hash}.js`,
+  `_expo/static/js/web/index-${hash}.js.map`,
   `assets/assets/images/banner/A.${hash}.png`,
   `assets/assets/images/banner/A.${hash}@3x.png`,
 ];
