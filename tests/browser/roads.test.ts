@@ -136,7 +136,7 @@ test.describe('rapid input', () => {
     // The drawer's script is held back, as a slow network would, until the control has been pressed.
     const { promise: pressed, resolve: release } = Promise.withResolvers<void>();
     let held = false;
-    await page.route(/\/InsideDrawer-[^/]*\.js$/, async (route) => {
+    await page.route(/\/drawerChunk-[^/]*\.js$/, async (route) => {
       held = true;
       await pressed;
       await route.continue();
