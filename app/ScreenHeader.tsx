@@ -42,7 +42,8 @@ export function leftControlFor(state: DrawerState | undefined): LeftControl {
     : { glyph: 'chevron-left', action: 'DrawerClose' };
 }
 
-const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
+/** What the controls that open and close the drawer are called; the drawer's backdrop closes it too. */
+export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
 const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {

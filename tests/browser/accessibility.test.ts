@@ -21,6 +21,12 @@ const drawerLabels = [
   'संपर्क प्रपत्र',
 ];
 
+/** Opens the drawer with the header's control and waits until it has slid in whole. */
+async function openDrawer(page: Page) {
+  await visible(page, 'header-drawer-open').click();
+  await expect.poll(async () => (await page.getByRole('navigation', { name: 'मुख्य मेनू' }).boundingBox())?.x).toBe(0);
+}
+
 async function openArticle(page: Page) {
   await enter(page);
   await visible(page, 'tile-menu4').click();
@@ -30,14 +36,25 @@ async function openArticle(page: Page) {
 }
 
 test.describe('names in the accessibility tree', () => {
-  test('header controls are named buttons, and the title is the only level-1 heading', async ({ page }) => {
+  test("header controls and the drawer's backdrop are named buttons, and the title is the only level-1 heading", async ({ page }) => {
     await enter(page);
     const open = page.getByRole('button', { name: 'मेनू खोलें', exact: true });
     await expect(open).toBeVisible();
     await expect(page.getByRole('button', { name: 'वापस', exact: true })).toBeVisible();
-    await open.click();
-    await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'मेनू बंद करें', exact: true }).click();
+    await openDrawer(page);
+    // The open drawer is closed by the header's control or by the backdrop beside it, both named in Hindi.
+    const closers = page.getByRole('button', { name: 'मेनू बंद करें', exact: true });
+    await expect(closers).toHaveCount(2);
+    await expect(closers.and(visible(page, 'header-drawer-close'))).toBeVisible();
+    await expect(page.getByRole('button', { name: /drawer/i })).toHaveCount(0);
+    // The backdrop, over the page beside the drawer list.
+    const backdrop = closers.and(page.locator(':not([data-testid="header-drawer-close"])'));
+    const { x, y, width, height } = (await backdrop.boundingBox())!;
+    const list = (await page.getByRole('navigation', { name: 'मुख्य मेनू' }).boundingBox())!;
+    expect(x + width).toBeGreaterThan(list.x + list.width);
+    await page.mouse.click(x + width - 10, y + height / 2);
+    await expect(page.getByRole('navigation', { name: 'मुख्य मेनू' })).toHaveCount(0);
+    await expect(visible(page, 'header-drawer-open')).toBeVisible();
 
     await visible(page, 'tile-menu2').click();
     // On a pushed route the left control closes (leaves for) the drawer page.
