@@ -1,9 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { catalogue } from '../navigation/catalogue';
 import { webLinking } from '../navigation/linking';
+import { showFocusRings } from './focusRing';
 import { focusScreenTitle, noteFirstScreen } from './focusScreen';
 import { RootNavigator } from './RootNavigator';
 
@@ -26,6 +28,7 @@ const documentTitle = {
 
 export function App() {
   const navigation = useNavigationContainerRef();
+  useEffect(showFocusRings, []);
   return (
     <View style={styles.root}>
       {/* Known insets at once, so the first frame is drawn without waiting for them. */}

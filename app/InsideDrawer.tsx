@@ -16,17 +16,19 @@ import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalog
 import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/types';
 import { colors } from '../theme/colors';
 import { routeScreen } from './routeScreens';
-import { drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
+import { controlLabels, drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
 import { drawerScreenLayout } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<InsideDrawerParamList>();
 
 // The stack's header stands above the drawer, so its screens draw no header of their own.
 // The active entry is marked in the theme colour, readable on its tinted background.
-// The tab title of every entry is the header's, "Tulvena".
+// The tab title of every entry is the header's, "Tulvena". The backdrop beside the open drawer
+// closes it, and is named as the header's control that does the same.
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   title: catalogue.Inside.title,
+  overlayAccessibilityLabel: controlLabels.DrawerClose,
   drawerActiveTintColor: colors.drawerActiveLabel,
   drawerActiveBackgroundColor: colors.drawerActiveBackground,
 };

@@ -14,6 +14,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontAwesome } from '../components/icons';
+import { focusRingReach } from './focusRing';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 type DrawerState = DrawerNavigationState<ParamListBase>;
@@ -42,7 +43,8 @@ export function leftControlFor(state: DrawerState | undefined): LeftControl {
     : { glyph: 'chevron-left', action: 'DrawerClose' };
 }
 
-const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
+/** What the controls that open and close the drawer are called; the drawer's backdrop closes it too. */
+export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
 const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
@@ -142,7 +144,8 @@ export function ScreenHeader(title: string) {
 /**
  * In the browser the kit draws its header bar from plain boxes. The same bar, drawn from the
  * same options, is wrapped so that it is announced as the page's banner. Phones keep their
- * native bar, which screen readers know already.
+ * native bar, which screen readers know already. Its controls stand off the window's edges by
+ * the reach of the focus ring, which the window would otherwise cut.
  */
 function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
   return (
@@ -155,6 +158,8 @@ function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
         headerTitleStyle={options.headerTitleStyle}
         headerLeft={options.headerLeft}
         headerRight={options.headerRight}
+        headerLeftContainerStyle={styles.leftEdge}
+        headerRightContainerStyle={styles.rightEdge}
       />
     </View>
   );
@@ -164,4 +169,6 @@ export const webBanner: NativeStackNavigationOptions = Platform.OS === 'web' ? {
 
 const styles = StyleSheet.create({
   control: { paddingHorizontal: 8, paddingVertical: 4 },
+  leftEdge: { paddingStart: focusRingReach },
+  rightEdge: { paddingEnd: focusRingReach },
 });

@@ -26,6 +26,13 @@ export const colors = {
    * caption colour (iOS) it reads at 5:1 or better on the page background.
    */
   shareAppButton: '#00695c',
+  /**
+   * The keyboard focus ring (web): a deep blue band around the control, 9:1 on the cream page,
+   * with a white band inside it that reads 9.7:1 on the maroon bars and tiles, so the ring shows
+   * on every ground.
+   */
+  focusRing: '#0b3d91',
+  focusRingHalo: '#FFFFFF',
   /** The spinner shown while a web page loads. */
   loading: '#bc2b78',
   onButton: '#FFFFFF',

@@ -15,8 +15,11 @@
 //   download; its next start is the new export.
 // - No page claims: a first visit keeps loading from the network and is served from the
 //   worker from its next start on.
-// - A navigation the precache has no page for gets the precached index.html, so every
-//   address still opens the app offline (the app then shows the address's screen).
+// - A navigation to one of the app's own addresses that the precache has no page for (the
+//   address written without its closing slash) gets the precached index.html, so every screen
+//   still opens offline (the app then shows the address's screen). Any other navigation goes
+//   to the host, which answers an unknown address with its 404 page; with no network the
+//   worker answers with the precached 404 page itself, still as a 404, never with the app.
 // - cleanupOutdatedCaches drops caches left by older Workbox versions; the precache itself
 //   deletes the old export's entries when the new worker activates.
 // - The app's own pictures come in two scales (NAME.HASH@2x and @3x) and are not precached:
@@ -36,6 +39,7 @@ import { pictureScales } from '../../assets/images/scales';
 import { filesOf, hashedName } from '../lib/files';
 import type { ExportStep } from './build';
 import { hostFiles } from './hosting';
+import { NOT_FOUND_PAGE } from './pages';
 
 export const serviceWorkerFile = 'sw.js';
 
@@ -108,7 +112,35 @@ export function pictureWorker(byScale: Record<string, string[]>): string {
 `;
 }
 
-export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number; pictures: Record<string, number> }> {
+/**
+ * The navigations that open the app: `/` and each of its addresses, with or without a closing
+ * slash or index.html, with any query.
+ */
+export function appNavigations(addresses: string[]): RegExp {
+  const paths = [...new Set(addresses.map((a) => (a === '/' ? '' : a.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))))];
+  return new RegExp(`^(?:${paths.join('|')})(?:\\/|\\/index\\.html)?(?:\\?.*)?$`);
+}
+
+/**
+ * Marks the answer to an unknown address as a 404 where the network failed and the precached
+ * 404 page stands in for the host's (runs in the worker; Workbox writes it into sw.js as it is,
+ * so it names nothing outside itself). Comes before the fallback among the route's plugins, so
+ * that it sees the failure first.
+ */
+const notFoundStatus = {
+  handlerDidError: ({ state }: { state?: { failed?: boolean } }) => {
+    if (state) state.failed = true;
+    return Promise.resolve(undefined);
+  },
+  handlerWillRespond: ({ response, state }: { response: Response; state?: { failed?: boolean } }) =>
+    Promise.resolve(
+      state?.failed
+        ? new Response(response.body, { status: 404, statusText: 'Not Found', headers: response.headers })
+        : response,
+    ),
+};
+
+export async function writeServiceWorker(dir: string, addresses: string[]): Promise<{ count: number; size: number; pictures: Record<string, number> }> {
   const byScale = picturesByScale(dir);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -125,6 +157,14 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     dontCacheBustURLsMatching: hashedName,
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [appNavigations(addresses)],
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { plugins: [notFoundStatus], precacheFallback: { fallbackURL: `/${NOT_FOUND_PAGE}` } },
+      },
+    ],
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,
@@ -138,8 +178,8 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
 
 export const serviceWorkerStep: ExportStep = {
   name: 'service worker',
-  run: async ({ dir }) => {
-    const { count, size, pictures } = await writeServiceWorker(dir);
+  run: async ({ dir, addresses }) => {
+    const { count, size, pictures } = await writeServiceWorker(dir, addresses);
     const kept = Object.entries(pictures).map(([s, bytes]) => `${(bytes / 1024).toFixed(0)} KiB at ${s}`);
     console.log(`${serviceWorkerFile}: precaches ${count} files, ${(size / 1024).toFixed(0)} KiB, and the pictures of one scale: ${kept.join(' or ')}`);
   },

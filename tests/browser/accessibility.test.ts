@@ -21,6 +21,12 @@ const drawerLabels = [
   'संपर्क प्रपत्र',
 ];
 
+/** Opens the drawer with the header's control and waits until it has slid in whole. */
+async function openDrawer(page: Page) {
+  await visible(page, 'header-drawer-open').click();
+  await expect.poll(async () => (await page.getByRole('navigation', { name: 'मुख्य मेनू' }).boundingBox())?.x).toBe(0);
+}
+
 async function openArticle(page: Page) {
   await enter(page);
   await visible(page, 'tile-menu4').click();
@@ -30,14 +36,25 @@ async function openArticle(page: Page) {
 }
 
 test.describe('names in the accessibility tree', () => {
-  test('header controls are named buttons, and the title is the only level-1 heading', async ({ page }) => {
+  test("header controls and the drawer's backdrop are named buttons, and the title is the only level-1 heading", async ({ page }) => {
     await enter(page);
     const open = page.getByRole('button', { name: 'मेनू खोलें', exact: true });
     await expect(open).toBeVisible();
     await expect(page.getByRole('button', { name: 'वापस', exact: true })).toBeVisible();
-    await open.click();
-    await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'मेनू बंद करें', exact: true }).click();
+    await openDrawer(page);
+    // The open drawer is closed by the header's control or by the backdrop beside it, both named in Hindi.
+    const closers = page.getByRole('button', { name: 'मेनू बंद करें', exact: true });
+    await expect(closers).toHaveCount(2);
+    await expect(closers.and(visible(page, 'header-drawer-close'))).toBeVisible();
+    await expect(page.getByRole('button', { name: /drawer/i })).toHaveCount(0);
+    // The backdrop, over the page beside the drawer list.
+    const backdrop = closers.and(page.locator(':not([data-testid="header-drawer-close"])'));
+    const { x, y, width, height } = (await backdrop.boundingBox())!;
+    const list = (await page.getByRole('navigation', { name: 'मुख्य मेनू' }).boundingBox())!;
+    expect(x + width).toBeGreaterThan(list.x + list.width);
+    await page.mouse.click(x + width - 10, y + height / 2);
+    await expect(page.getByRole('navigation', { name: 'मुख्य मेनू' })).toHaveCount(0);
+    await expect(visible(page, 'header-drawer-open')).toBeVisible();
 
     await visible(page, 'tile-menu2').click();
     // On a pushed route the left control closes (leaves for) the drawer page.
@@ -104,20 +121,23 @@ test.describe('names in the accessibility tree', () => {
   });
 });
 
-/** Presses Tab `times` times and returns what took the focus each time: its name, 'main' for the page, marked when in the drawer. */
+/** What holds the focus: its name, 'main' for the page, marked when in the drawer. */
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    if (el.tagName === 'MAIN') return 'main';
+    // Drawer entries are named by their text; their glyph is hidden and left out here too.
+    const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim();
+    return el.closest('[data-testid="drawer-list"]') ? `drawer: ${name}` : name;
+  });
+}
+
+/** Presses Tab `times` times and returns what took the focus each time. */
 async function tabThrough(page: Page, times: number) {
   const focused: string[] = [];
   for (let i = 0; i < times; i++) {
     await page.keyboard.press('Tab');
-    focused.push(
-      await page.evaluate(() => {
-        const el = document.activeElement as HTMLElement;
-        if (el.tagName === 'MAIN') return 'main';
-        // Drawer entries are named by their text; their glyph is hidden and left out here too.
-        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim();
-        return el.closest('[data-testid="drawer-list"]') ? `drawer: ${name}` : name;
-      }),
-    );
+    focused.push(await focusedName(page));
   }
   return focused;
 }
@@ -141,6 +161,65 @@ test.describe('the keyboard', () => {
     const after = await tabThrough(page, 4);
     expect(after).toContain('main');
     expect(after.filter((name) => name.startsWith('drawer:'))).toEqual([]);
+  });
+});
+
+/**
+ * The focus ring of the focused element as it is drawn: its outline, the ground it is drawn on
+ * (the nearest background that is not transparent, from the element up), and whether a box
+ * that clips cuts part of it off.
+ */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const style = getComputedStyle(el);
+    let ground = 'none';
+    for (let node: HTMLElement | null = el; node && ground === 'none'; node = node.parentElement) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (!/^rgba\(.*, 0\)$|^transparent$/.test(background)) ground = background;
+    }
+    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    const box = el.getBoundingClientRect();
+    let clipped = false;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflow === 'visible') continue;
+      const b = a.getBoundingClientRect();
+      const cut = (inside: number, outside: number) => inside - outside > 0.5;
+      if (cut(b.left, box.left - reach) || cut(b.top, box.top - reach) || cut(box.right + reach, b.right) || cut(box.bottom + reach, b.bottom)) {
+        clipped = true;
+      }
+    }
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: style.outlineColor, ground, clipped };
+  });
+}
+
+test.describe('the focus ring', () => {
+  // Each control, reached from the home menu by the keys a reader presses.
+  const controls: { name: string; keys: string[]; focused: string; drawer?: boolean }[] = [
+    { name: 'a tile', keys: ['Tab', 'Tab', 'Tab'], focused: tileName('menu2') },
+    { name: 'a header control', keys: ['Tab'], focused: 'वापस' },
+    { name: "the drawer's control", keys: ['Shift+Tab'], focused: 'मेनू खोलें' },
+    { name: 'a drawer entry', keys: ['Tab', 'Tab', 'Tab'], focused: 'drawer: संस्कार', drawer: true },
+  ];
+  for (const { name, keys, focused, drawer } of controls) {
+    test(`${name} reached by the keyboard has a wide ring, unlike its ground and cut off by nothing`, async ({ page }) => {
+      await enter(page);
+      if (drawer) await openDrawer(page);
+      for (const key of keys) await page.keyboard.press(key);
+      expect(await focusedName(page)).toBe(focused);
+      const ring = await focusRing(page);
+      expect(ring.style).toBe('solid');
+      expect(ring.width).toBeGreaterThanOrEqual(2);
+      expect(ring.color).not.toBe(ring.ground);
+      expect(ring.clipped).toBe(false);
+    });
+  }
+
+  test('a press with the mouse draws no ring', async ({ page }) => {
+    await enter(page);
+    await visible(page, 'header-drawer-open').click();
+    await expect(visible(page, 'header-drawer-close')).toBeFocused();
+    expect((await focusRing(page)).style).toBe('none');
   });
 });
 

@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { stackAddress } from '../../navigation/catalogue';
 import { filesOf } from '../../scripts/lib/files';
 import { hostFiles } from '../../scripts/web/hosting';
 import { back, enter, expect, screenOf, settings, test, visible } from './guarded';
@@ -126,9 +127,12 @@ test.describe('with the network gone after one visit', () => {
     });
     await visitThenGoOffline(page);
     await expect(visible(page, 'landing-enter')).toBeVisible();
-    // Any address of the app's host opens it too, as it does online.
-    await page.goto('/some/place');
-    await expect(visible(page, 'landing-enter')).toBeVisible();
+    // An address of the app opens its screen, as it does online, written with or without its closing slash.
+    for (const address of [stackAddress('menu411'), `${stackAddress('menu411')}/`]) {
+      await page.goto(address);
+      await expect(screenOf(page, 'article-menu411').getByTestId('article-heading')).toHaveText('शरीर शुद्धि');
+    }
+    await page.goto('/');
 
     // The network really is gone: what the app does not hold cannot be fetched.
     provokedErrors.push(/ERR_INTERNET_DISCONNECTED/);
@@ -176,4 +180,32 @@ test.describe('with the network gone after one visit', () => {
       await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
     }
   });
+});
+
+test.describe('with the worker active, an address the app does not have', () => {
+  // Any other address is no screen of the app: the host's 404 page answers it, and offline the
+  // worker's copy of that page, both leading into the app.
+  for (const { name, address, offline } of [
+    { name: 'a missing page, offline', address: '/nothing', offline: true },
+    { name: 'a missing picture, offline', address: '/nothing.png', offline: true },
+    { name: 'a missing page under an address of the app, offline', address: `${stackAddress('menu41')}/nothing`, offline: true },
+    { name: 'a missing page, online', address: '/nothing', offline: false },
+  ]) {
+    test(`${name} gets the 404 page, not the app`, async ({ page, provokedErrors }) => {
+      provokedErrors.push(/status of 404/);
+      await page.goto('/');
+      await expect(visible(page, 'landing-enter')).toBeVisible();
+      await workerReady(page);
+      await page.context().setOffline(offline);
+      // The page the worker answers with, not one the browser fetched past it.
+      const answer = await page.goto(address);
+      expect(answer?.status()).toBe(404);
+      expect(answer?.fromServiceWorker()).toBe(true);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('यह पेज नहीं मिला');
+      await expect(page).toHaveTitle('Tulvena – पेज नहीं मिला');
+      await expect(page.getByTestId('landing-enter')).toHaveCount(0);
+      await page.getByRole('link', { name: 'Tulvena खोलें' }).click();
+      await expect(visible(page, 'landing-enter')).toBeVisible();
+    });
+  }
 });
