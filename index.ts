@@ -5,6 +5,7 @@ import { AppRegistry, Image, Platform } from 'react-native';
 import { App } from './app/App';
 import { APP_NAME } from './config/appName';
 import { keepOfflineCopy } from './app/offlineCopy';
+import { notePageFade } from './components/pageHandover';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 
@@ -18,6 +19,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const drawn = [...(rootTag?.querySelectorAll('img') ?? [])]
     .filter((img) => img.complete && img.naturalWidth > 0)
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
+  // The page fades its landing button in by itself; the app's fade goes on from where it is.
+  const pageFade = rootTag?.querySelector('[data-page-fade]')?.getAnimations()[0]?.startTime;
+  notePageFade(typeof pageFade === 'number' ? pageFade : undefined);
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>

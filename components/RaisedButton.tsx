@@ -44,8 +44,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 2,
   },
-  // One line of the glyph's own size, whether its font has loaded yet or not: the landing
-  // button stands on the window's foot, so a taller first line would move it as the font comes.
-  icon: { marginRight: 8, lineHeight: 18 },
+  // A box of the glyph's own size, whether its font has loaded yet or not: in the browser the
+  // landing button shows before the icon font has come, and a box that changed size as it came
+  // would move the button and its caption. Larger text may widen it, never narrow it.
+  icon: { marginRight: 8, minWidth: 18, height: 18, lineHeight: 18, textAlign: 'center' },
   caption: { color: colors.onButton, fontSize: 16 },
 });

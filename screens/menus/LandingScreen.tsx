@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../navigation/openRoute';
@@ -9,9 +10,15 @@ import { RaisedButton } from '../../components/RaisedButton';
 import { colors } from '../../theme/colors';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
+import { takeEarlyPress, takePageFade } from '../../components/pageHandover';
 
 export function LandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [pageFadeStart] = useState(takePageFade);
+  // A press on the button the page drew, made before the app had started, is acted on now.
+  useEffect(() => {
+    if (takeEarlyPress()) openRoute(navigation, 'Inside');
+  }, [navigation]);
   return (
     <BackgroundImage
       source={images['qvn_application_front_2.png']}
@@ -23,7 +30,7 @@ export function LandingScreen() {
     >
       {/* The front picture is the setting; the button is the screen's content. */}
       <View role="main" style={styles.foot}>
-        <FadeInView>
+        <FadeInView pageFadeStart={pageFadeStart}>
           <RaisedButton
             title="Please Enter"
             icon="cached"

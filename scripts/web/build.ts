@@ -12,6 +12,7 @@ import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
 import { compileHintsStep } from './compileHints';
 import { hostFilesStep, policyStep } from './hosting';
+import { landingPressStep } from './landingPress';
 import { addressPagesStep, notFoundStep } from './pages';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
@@ -38,6 +39,7 @@ const steps: ExportStep[] = [
   policyStep,
   addressPagesStep,
   prerender,
+  landingPressStep,
   notFoundStep,
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,

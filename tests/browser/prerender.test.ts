@@ -3,6 +3,7 @@
 // or the user sees the screen jump, flash or change its words as the app starts.
 import { expect, type Page } from '@playwright/test';
 
+import { FADE_DURATION_MS } from '../../components/fadeTiming';
 import { test } from './guarded';
 
 type Drawn = { what: string; text: string; box: { x: number; y: number; width: number; height: number } };
@@ -47,8 +48,6 @@ for (const viewport of viewports) {
     await expect(bare.getByTestId('landing-enter')).toBeAttached();
     await expect(bare.getByRole('heading')).toHaveText('Tulvena');
     const painted = await drawn(bare);
-    // The copy is the first frame of the fade-in, which the app then plays from its start.
-    expect(await bare.getByTestId('landing-enter').locator('..').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     await before.close();
 
     await page.setViewportSize(viewport);
@@ -75,6 +74,69 @@ for (const viewport of viewports) {
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
   });
 }
+
+/** The opacity of the landing button's fade, as the reader sees it. */
+const fadeOpacity = (page: Page) =>
+  page.getByTestId('landing-enter').locator('..').evaluate((el) => Number(getComputedStyle(el).opacity));
+
+/** Holds back the app's own scripts until the returned function is called, as a slow network would. */
+async function holdAppScripts(page: Page): Promise<() => void> {
+  const { promise, resolve } = Promise.withResolvers<void>();
+  await page.route(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/, async (route) => {
+    await promise;
+    await route.continue();
+  });
+  return resolve;
+}
+
+test.describe('before the app has started', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('the button fades in by itself, and a press on it opens the home menu once the app has come', async ({ page }) => {
+    const release = await holdAppScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => fadeOpacity(page), { timeout: FADE_DURATION_MS + 2000 }).toBe(1);
+    await page.getByTestId('landing-enter').click();
+    // The press is taken, and says so, though nothing of the app is there yet.
+    await expect(page.getByTestId('landing-enter')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('grid-HomeMenu')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('grid-HomeMenu').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/menu$/);
+  });
+
+  test('the app goes on with the fade where the page has it: the button never dims as the app takes over', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { frames: { opacity: number; app: boolean }[] };
+      w.frames = [];
+      const tick = () => {
+        const button = document.querySelector('[data-testid="landing-enter"]');
+        if (button?.parentElement) {
+          const app = Object.keys(button).some((k) => k.startsWith('__reactFiber$'));
+          w.frames.push({ opacity: Number(getComputedStyle(button.parentElement).opacity), app });
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto('/');
+    await appStarted(page);
+    await expect.poll(() => fadeOpacity(page), { timeout: FADE_DURATION_MS + 2000 }).toBe(1);
+    const frames = await page.evaluate(() => (window as unknown as { frames: { opacity: number; app: boolean }[] }).frames);
+    const takeover = frames.findIndex((f) => f.app);
+    expect(takeover, 'the page drew frames before the app took over').toBeGreaterThan(0);
+    for (const [i, f] of frames.entries()) {
+      if (i > 0) expect(f.opacity, `frame ${i}${i === takeover ? ', the takeover' : ''}`).toBeGreaterThanOrEqual(frames[i - 1].opacity - 0.01);
+    }
+  });
+});
+
+test('with reduced motion the page shows the button at once, before any script', async ({ page }) => {
+  await holdAppScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('landing-enter')).toBeAttached();
+  expect(await fadeOpacity(page)).toBe(1);
+});
 
 test('once the app has started the button fades in and works', async ({ page }) => {
   await page.goto('/');
