@@ -9,7 +9,6 @@ import {
 import { DrawerActions, type DrawerNavigationState, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FontAwesome } from '../components/icons';
 import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalogue';
@@ -17,6 +16,7 @@ import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/
 import { colors } from '../theme/colors';
 import { routeScreen } from './routeScreens';
 import { controlLabels, drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
+import { GestureRoot } from './gestureRoot';
 import { drawerScreenLayout } from './screenLayouts';
 import { whenIdle } from './whenIdle';
 
@@ -110,7 +110,7 @@ export function InsideDrawer({ navigation, route }: RootStackScreenProps<'Inside
     if (takeEarlyDrawerPress(route.key)) drawerRef.current?.dispatch(DrawerActions.openDrawer());
   }, [route.key]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
     <Drawer.Navigator
       screenOptions={screenOptions}
       drawerContent={DrawerList}
@@ -130,7 +130,7 @@ export function InsideDrawer({ navigation, route }: RootStackScreenProps<'Inside
         />
       ))}
     </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
