@@ -7,9 +7,8 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { DrawerActions, type DrawerNavigationState, type NavigationAction, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FontAwesome } from '../components/icons';
 import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalogue';
@@ -17,7 +16,9 @@ import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/
 import { colors } from '../theme/colors';
 import { routeScreen } from './routeScreens';
 import { controlLabels, drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
+import { GestureRoot } from './gestureRoot';
 import { drawerScreenLayout } from './screenLayouts';
+import { whenIdle } from './whenIdle';
 
 const Drawer = createDrawerNavigator<InsideDrawerParamList>();
 
@@ -54,9 +55,16 @@ function entryOptions(route: DrawerRoute): DrawerNavigationOptions {
   return { drawerLabel: DrawerLabel, drawerIcon: DrawerIcon };
 }
 
-/** The kit's own list of entries, announced as the app's navigation. */
+/**
+ * The kit's own list of entries, announced as the app's navigation. A closed drawer is out of
+ * sight and out of the tab order, so its entries are drawn at the first idle moment after the
+ * drawer itself, not with the first menu; opened before that, the drawer draws them at once.
+ */
 function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const closed = getDrawerStatusFromState(state) === 'closed';
+  const [entriesDrawn, setEntriesDrawn] = useState(!closed);
+  if (!closed && !entriesDrawn) setEntriesDrawn(true);
+  useEffect(() => (entriesDrawn ? undefined : whenIdle(() => setEntriesDrawn(true))), [entriesDrawn]);
   return (
     <DrawerContentScrollView
       role="navigation"
@@ -64,7 +72,7 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
       testID="drawer-list"
       style={closed ? closedListOnWeb : undefined}
     >
-      <DrawerItemList state={state} navigation={navigation} descriptors={descriptors} />
+      {entriesDrawn ? <DrawerItemList state={state} navigation={navigation} descriptors={descriptors} /> : null}
     </DrawerContentScrollView>
   );
 }
@@ -102,7 +110,7 @@ export function InsideDrawer({ navigation, route }: RootStackScreenProps<'Inside
     if (takeEarlyDrawerPress(route.key)) drawerRef.current?.dispatch(DrawerActions.openDrawer());
   }, [route.key]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
     <Drawer.Navigator
       screenOptions={screenOptions}
       drawerContent={DrawerList}
@@ -122,7 +130,7 @@ export function InsideDrawer({ navigation, route }: RootStackScreenProps<'Inside
         />
       ))}
     </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,18 +8,9 @@ import { routeScreen } from './routeScreens';
 import { aheadOfTaps } from './screenModules';
 import { ScreenHeader, webBanner } from './ScreenHeader';
 import { stackScreenLayout } from './screenLayouts';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Runs `task` once the app is idle (soon after the first frame where the platform cannot tell). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 300);
-  return () => clearTimeout(handle);
-}
 
 /**
  * Runs the steps one after another, each at an idle moment of its own once the one before has

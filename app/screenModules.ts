@@ -1,8 +1,8 @@
 import { loadArticles } from '../content/loadArticles';
 
-// In the browser every screen past the landing one, and the drawer with its gesture and
-// animation libraries, is a script of its own, fetched when first needed (the export splits
-// each `import()` into a chunk). The landing screen asks for the next ones in idle time.
+// In the browser every screen past the landing one, and the drawer, is a script of its own,
+// fetched when first needed (the export splits each `import()` into a chunk). The landing
+// screen asks for the next ones in idle time.
 
 /**
  * A module loaded when first asked for. A screen renders with `use(module.load())`, which
@@ -73,13 +73,11 @@ export const screenModules = {
 
 /**
  * What idle time does before the first taps, one short step at each idle moment, in the order
- * the taps need it: the scripts of the drawer and the home menu fetched, the drawer's libraries
- * and then the drawer evaluated, then the article screen and the article texts.
+ * the taps need it: the scripts of the drawer and the home menu fetched, the drawer evaluated,
+ * then the article screen and the article texts.
  */
 export const aheadOfTaps: (() => Promise<unknown>)[] = [
   () => Promise.all([drawerChunk.load(), screenModules.grid.load()]),
-  () => drawerChunk.load().then((chunk) => chunk.drawerLibraries.animation()),
-  () => drawerChunk.load().then((chunk) => chunk.drawerLibraries.gestures()),
   () => screenModules.drawer.load(),
   () => screenModules.article.load(),
   () => loadArticles(),

@@ -2,7 +2,7 @@
 // The guarded page fails each test on any console error, page error or unlisted warning.
 import type { Page } from '@playwright/test';
 
-import { catalogue, drawerAddress, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
+import { catalogue, drawerAddress, drawerRoutes, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { back, enter, expect, isGrid, screenTestID, shownOpacity, test, visible } from './guarded';
 
 const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
@@ -141,6 +141,10 @@ test.describe('rapid input', () => {
       await pressed;
       await route.continue();
     });
+    // Nor does an idle moment come, so whatever the opened drawer shows, it drew for opening.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
     await page.goto(drawerAddress('menu3'));
     await visible(page, 'header-drawer-open').click();
     expect(held, 'the drawer was already there').toBe(true);
@@ -148,6 +152,7 @@ test.describe('rapid input', () => {
     release();
     await expect(visible(page, 'header-drawer-close')).toBeVisible();
     await expect(visible(page, 'drawer-list')).toBeVisible();
+    await expect(visible(page, 'drawer-list').getByRole('button')).toHaveCount(drawerRoutes.length);
     await expect(visible(page, 'grid-menu3')).toBeAttached();
   });
 
