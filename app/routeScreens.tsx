@@ -2,7 +2,7 @@ import { Suspense, use, type ComponentType } from 'react';
 
 import { catalogue, type ArticleRoute, type CatalogueName, type GridName, type OutreachScreen, type RouteSpec } from '../navigation/catalogue';
 import type { RootStackScreenProps } from '../navigation/types';
-import { screenModules } from './screenModules';
+import { screenModules, type Deferred } from './screenModules';
 
 // Idle time after the start loads the texts (see aheadOfTaps), so they are almost always in by the first tap.
 function articleScreen(route: ArticleRoute): ComponentType {
@@ -19,31 +19,21 @@ function gridScreen(grid: GridName): ComponentType {
   };
 }
 
+/** A screen that takes no props, drawn once its module is in. */
+function plainScreen<M>(module: Deferred<M>, screenOf: (loaded: M) => ComponentType): ComponentType {
+  return function Outreach() {
+    const Screen = screenOf(use(module.load()));
+    return <Screen />;
+  };
+}
+
 const outreachScreens: Record<OutreachScreen, ComponentType> = {
-  shareApp: function ShareApp() {
-    const { ShareAppScreen } = use(screenModules.shareApp.load());
-    return <ShareAppScreen />;
-  },
-  videoGallery: function VideoGallery() {
-    const { VideoGalleryScreen } = use(screenModules.videoGallery.load());
-    return <VideoGalleryScreen />;
-  },
-  about: function About() {
-    const { AboutScreen } = use(screenModules.about.load());
-    return <AboutScreen />;
-  },
-  contact: function Contact() {
-    const { ContactScreen } = use(screenModules.contact.load());
-    return <ContactScreen />;
-  },
-  tips: function Tips() {
-    const { TipsScreen } = use(screenModules.tips.load());
-    return <TipsScreen />;
-  },
-  contactForm: function ContactForm() {
-    const { ContactFormScreen } = use(screenModules.contactForm.load());
-    return <ContactFormScreen />;
-  },
+  shareApp: plainScreen(screenModules.shareApp, (m) => m.ShareAppScreen),
+  videoGallery: plainScreen(screenModules.videoGallery, (m) => m.VideoGalleryScreen),
+  about: plainScreen(screenModules.about, (m) => m.AboutScreen),
+  contact: plainScreen(screenModules.contact, (m) => m.ContactScreen),
+  tips: plainScreen(screenModules.tips, (m) => m.TipsScreen),
+  contactForm: plainScreen(screenModules.contactForm, (m) => m.ContactFormScreen),
 };
 
 function Drawer(props: RootStackScreenProps<'Inside'>) {
