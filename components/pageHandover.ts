@@ -2,7 +2,7 @@
 // landing screen arrives drawn into the page, and its button fades in and answers a press
 // before the script has come (the web build's landing step). A phone starts with the app itself.
 
-type PageWindow = { tulvenaEnterPressed?: boolean };
+type PageWindow = { tulvenaEnterPressed?: boolean; tulvenaAppStarted?: boolean };
 
 let pageFadeStart: number | undefined;
 
@@ -18,10 +18,14 @@ export function takePageFade(): number | undefined {
   return start;
 }
 
-/** Whether the landing button was pressed before the app had started; true once at most. */
+/**
+ * Whether the landing button was pressed before the app had started; true once at most. From
+ * then on the app's own button answers, and the page's listener stands aside.
+ */
 export function takeEarlyPress(): boolean {
   if (typeof window === 'undefined') return false;
   const page = window as unknown as PageWindow;
+  page.tulvenaAppStarted = true;
   const pressed = page.tulvenaEnterPressed === true;
   delete page.tulvenaEnterPressed;
   return pressed;

@@ -24,30 +24,32 @@ export const pageFadeStyle = `@keyframes tulvena-page-fade {
 [${PAGE_FADE}] { animation: tulvena-page-fade ${FADE_DURATION_MS}ms both; }
 @media (prefers-reduced-motion: reduce) { [${PAGE_FADE}] { animation: none; opacity: 1 !important; } }`;
 
-/** Keeps a press on the page's landing button for the app, and shows that it was taken. */
+/**
+ * Keeps a press on the page's landing button for the app, and shows that it was taken. It is
+ * asked for at the top of the page and listens on the whole document, so it answers from the
+ * moment the button shows; once the app has started it stands aside.
+ */
 export const pressScript = `(function () {
-  var button = document.querySelector('[data-testid="landing-enter"]');
-  if (!button) return;
-  button.addEventListener('click', function () {
+  document.addEventListener('click', function (event) {
+    if (window.tulvenaAppStarted || !event.target.closest) return;
+    var button = event.target.closest('[data-testid="landing-enter"]');
+    if (!button) return;
     window.tulvenaEnterPressed = true;
     button.setAttribute('aria-busy', 'true');
     button.style.opacity = '0.7';
     button.style.cursor = 'progress';
-  }, { once: true });
+  }, true);
 })();
 `;
 
-/** The page with its landing button fading in by itself and the press script named before the app's. */
+/** The page with its landing button fading in by itself and the press script asked for at its top. */
 export function withLandingPress(html: string, scriptPath: string): string {
   const fade = /<div([^>]*) style="opacity:0">(?=<button[^>]*data-testid="landing-enter")/;
   if (!fade.test(html)) throw new Error('the page holds no landing button at the start of its fade');
-  const tag = `<script src="/${scriptPath}" defer></script>`;
-  const marked = html
+  if (!html.includes('</head>')) throw new Error('the page has no head');
+  return html
     .replace(fade, (_, attrs: string) => `<div${attrs} style="opacity:0" ${PAGE_FADE}="">`)
-    .replace('</head>', () => `<style id="page-fade">${pageFadeStyle}</style></head>`);
-  const at = marked.search(/<script\b[^>]*\bsrc="/);
-  if (at < 0) throw new Error('the page names no script');
-  return marked.slice(0, at) + tag + marked.slice(at);
+    .replace('</head>', () => `<style id="page-fade">${pageFadeStyle}</style><script src="/${scriptPath}" async></script></head>`);
 }
 
 export const landingPressStep: ExportStep = {
