@@ -81,7 +81,7 @@ const rows: Row[] = [
   { route: 'menu411', heading: 'शरीर शुद्धि', banner: `${before}1shareershuddhi.png`, shape: '2p s 5p s 6p s 6p', bounds: [34, 234], teaserLength: 261, teaser: firstTwoAndBlank, sections: ['योगासन', 'सात्विक आहार', 'प्राणायाम'] },
   { route: 'menu412', heading: 'मनः शुद्धि', banner: `${before}2manahshudhhi.png`, shape: '6p', bounds: [72, 316], teaserLength: 150, teaser: firstTwoAndBlank },
   { route: 'menu413', heading: 'शुभ मूहुर्त', banner: `${before}3shubhmuhart.png`, shape: '18p', bounds: [47, 707], teaserLength: 225, teaser: firstTwo },
-  { route: 'menu421', heading: 'वातावरण', banner: `${during}1vatavarn3.png`, shape: '5p', bounds: [77, 275], teaserLength: 167, teaser: firstTwo },
+  { route: 'menu421', heading: 'वातावरण', banner: `${during}1vatavarn3.png`, shape: '5p', bounds: [77, 278], teaserLength: 167, teaser: firstTwo },
   { route: 'menu422', heading: 'आहार', banner: `${during}2.AAHAR.png`, shape: '6p s 4p 2g s 9p s 5p s 7p', bounds: [70, 417], teaserLength: 171, teaser: straightQuotes },
   { route: 'menu423', heading: 'विचार', banner: `${during}vichar.png`, shape: '11p', bounds: [72, 186], teaserLength: 181, teaser: firstTwo },
   { route: 'menu424', heading: 'विहार - करने योग्य', banner: `${during}4vihar.png`, shape: '8p s 14p', bounds: [28, 503], teaserLength: 146, teaser: firstTwo, sections: ['न करने योग्य'] },
