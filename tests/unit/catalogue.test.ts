@@ -84,7 +84,7 @@ const rows: Row[] = [
   { route: 'menu421', heading: 'वातावरण', banner: `${during}1vatavarn3.png`, shape: '5p', bounds: [77, 278], teaserLength: 167, teaser: firstTwo },
   { route: 'menu422', heading: 'आहार', banner: `${during}2.AAHAR.png`, shape: '6p s 4p 2g s 9p s 5p s 7p', bounds: [70, 417], teaserLength: 171, teaser: straightQuotes },
   { route: 'menu423', heading: 'विचार', banner: `${during}vichar.png`, shape: '11p', bounds: [72, 186], teaserLength: 181, teaser: firstTwo },
-  { route: 'menu424', heading: 'विहार - करने योग्य', banner: `${during}4vihar.png`, shape: '8p s 14p', bounds: [28, 503], teaserLength: 146, teaser: firstTwo, sections: ['न करने योग्य'] },
+  { route: 'menu424', heading: 'विहार - करने योग्य', banner: `${during}4vihar.png`, shape: '8p s 14p', bounds: [28, 702], teaserLength: 146, teaser: firstTwo, sections: ['न करने योग्य'] },
   { route: 'menu425', heading: 'समस्या व उपचार', banner: `${during}5samsyaa_samadhan.png`, shape: '4p', bounds: [116, 704], teaserLength: 317, teaser: firstTwo },
   { route: 'menu431', heading: 'सुलभ प्रसव हेतु उपाय', banner: `${delivery}1.SULABH_PRASAV_HETU.png`, shape: '8p', teaserLength: 324, teaser: firstTwoAndBlank },
   { route: 'menu432', heading: 'प्रसूति गृह', banner: `${delivery}2.prasooti_grah.png`, shape: '2p 2g p 3g', teaserLength: 203, teaser: pointAndVerse },
