@@ -21,7 +21,14 @@ type DrawerState = DrawerNavigationState<ParamListBase>;
 
 export const DRAWER_ROUTE = 'Inside';
 
-export type LeftControl = { glyph: 'align-justify' | 'chevron-left'; action: 'DrawerOpen' | 'DrawerClose' };
+/**
+ * The left control of a header bar: on the drawer's page it opens or closes the drawer; on a
+ * route pushed from the menus, where no drawer is open, it goes to the home menu.
+ */
+export type LeftControl =
+  | { glyph: 'align-justify'; action: 'DrawerOpen' }
+  | { glyph: 'chevron-left'; action: 'DrawerClose' }
+  | { glyph: 'chevron-left'; action: 'HomeMenu' };
 
 /**
  * Whether a drawer is open, read from its own state as the drawer kit reads it. Read here rather
@@ -35,17 +42,19 @@ function drawerIsClosed(state: DrawerState): boolean {
 /**
  * The left control of a header bar, from the navigation state of its route. Only the drawer's
  * route has a drawer state: closed, the control opens it; open, it closes it. A route without
- * one (every route pushed from the menus) always shows the chevron.
+ * one (every route pushed from the menus) shows the chevron, which goes to the home menu.
  */
 export function leftControlFor(state: DrawerState | undefined): LeftControl {
-  return state && drawerIsClosed(state)
-    ? { glyph: 'align-justify', action: 'DrawerOpen' }
-    : { glyph: 'chevron-left', action: 'DrawerClose' };
+  if (!state) return { glyph: 'chevron-left', action: 'HomeMenu' };
+  return drawerIsClosed(state) ? { glyph: 'align-justify', action: 'DrawerOpen' } : { glyph: 'chevron-left', action: 'DrawerClose' };
 }
 
-/** What the controls that open and close the drawer are called; the drawer's backdrop closes it too. */
-export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
-const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
+/**
+ * What each left control is called, by where it leads; the drawer's backdrop closes it too. The
+ * home menu is named as the drawer names its entry ("होम").
+ */
+export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें', HomeMenu: 'होम पर जाएँ' } as const;
+const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close', HomeMenu: 'header-home' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
   return (
@@ -99,11 +108,15 @@ export function takeEarlyDrawerPress(routeKey: string): boolean {
   return pressed;
 }
 
-// A route pushed from the menus has no drawer to close: the press returns to the drawer's page, closed.
-function backToClosedDrawer(navigation: StackNavigation) {
+/** The drawer's entry that shows the home menu. */
+const HOME_ENTRY = 'Home';
+
+// A route pushed from the menus has no drawer to close: the press goes to the drawer's page on
+// its home menu, whichever entry the drawer showed when the route was pushed, with the drawer closed.
+function toHomeMenu(navigation: StackNavigation) {
   const inside = navigation.getState().routes.find((r) => r.name === DRAWER_ROUTE);
   if (!inside) return;
-  navigation.popTo(DRAWER_ROUTE);
+  navigation.popTo(DRAWER_ROUTE, { screen: HOME_ENTRY });
   const drawer = inside.state as DrawerState | undefined;
   if (drawer?.key) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
 }
@@ -134,7 +147,7 @@ export function ScreenHeader(title: string) {
               }}
             />
           )
-        : () => <LeftControlButton control={leftControlFor(undefined)} onPress={() => backToClosedDrawer(navigation)} />,
+        : () => <LeftControlButton control={leftControlFor(undefined)} onPress={() => toHomeMenu(navigation)} />,
     headerRight: () => (
       <HeaderGlyph glyph="arrow-right" label="वापस" testID="header-back" onPress={() => navigation.goBack()} />
     ),

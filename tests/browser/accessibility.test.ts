@@ -55,12 +55,37 @@ test.describe('names in the accessibility tree', () => {
     await page.mouse.click(x + width - 10, y + height / 2);
     await expect(page.getByRole('navigation', { name: 'मुख्य मेनू' })).toHaveCount(0);
     await expect(visible(page, 'header-drawer-open')).toBeVisible();
-
-    await visible(page, 'tile-menu2').click();
-    // On a pushed route the left control closes (leaves for) the drawer page.
-    await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu2.title);
   });
+
+  // Each kind of route pushed from the menus, from the home menu or from another drawer entry.
+  const pushed: { kind: string; entry?: string; tiles: string[]; shown: string }[] = [
+    { kind: 'a grid', tiles: ['menu2'], shown: 'grid-menu2' },
+    { kind: 'an article', tiles: ['menu4', 'menu42', 'menu422'], shown: 'article-menu422' },
+    { kind: 'an outreach screen', tiles: ['menu7'], shown: 'about-screen' },
+    { kind: 'an article pushed from another drawer entry', entry: 'संस्कार', tiles: ['menu21'], shown: 'article-menu21' },
+  ];
+  for (const { kind, entry, tiles, shown } of pushed) {
+    test(`on ${kind} the left control is named for the home menu, and takes the reader there`, async ({ page }) => {
+      await enter(page);
+      if (entry) {
+        await openDrawer(page);
+        await page.getByRole('navigation', { name: 'मुख्य मेनू' }).getByRole('button', { name: entry, exact: true }).click();
+        await expect(page.getByRole('navigation', { name: 'मुख्य मेनू' })).toHaveCount(0);
+      }
+      for (const tile of tiles) await visible(page, `tile-${tile}`).click();
+      await expect(visible(page, shown)).toBeVisible();
+      // The bar holds the control, named for where it goes, and the back arrow; no menu to close.
+      const controls = page.getByRole('banner').filter({ visible: true }).getByRole('button');
+      await expect(controls).toHaveCount(2);
+      await expect(controls.first()).toHaveAccessibleName('होम पर जाएँ');
+      await expect(controls.last()).toHaveAccessibleName('वापस');
+      await expect(page.getByRole('button', { name: 'मेनू बंद करें' })).toHaveCount(0);
+      await controls.first().click();
+      await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.Inside.title);
+      await expect(page.getByRole('button', { name: 'मेनू खोलें', exact: true }).filter({ visible: true })).toBeVisible();
+    });
+  }
 
   test('drawer entries are named by their labels alone', async ({ page }) => {
     await enter(page);

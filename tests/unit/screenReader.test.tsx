@@ -135,7 +135,7 @@ describe('every control has its role and name', () => {
     expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', 'Tulvena'));
     await press('header-drawer-close');
     await press('tile-menu2');
-    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', catalogue.menu2.title));
+    expect(spoken(topHeader())).toEqual(bar('होम पर जाएँ', catalogue.menu2.title));
   });
 
   it('the tiles of a grid, each a button named by the title of the screen it opens', async () => {
