@@ -14,6 +14,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontAwesome } from '../components/icons';
+import { languageOf } from '../components/textLanguage';
 import { focusRingReach } from './focusRing';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -61,6 +62,7 @@ function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      {...languageOf('hi')}
       testID={props.testID}
       onPress={props.onPress}
       hitSlop={12}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { RaisedButton } from './RaisedButton';
+import { languageOf } from './textLanguage';
 
 export const SCREEN_ERROR_TITLE = 'यह पेज खुल नहीं सका';
 export const SCREEN_ERROR_TEXT = 'कुछ गड़बड़ हो गई है। होम मेनू से फिर से शुरू करें।';
@@ -38,12 +39,14 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.page} role="main" testID="screen-error">
         <View role="alert" style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...languageOf('hi')}>
             {SCREEN_ERROR_TITLE}
           </Text>
-          <Text style={styles.text}>{SCREEN_ERROR_TEXT}</Text>
+          <Text style={styles.text} {...languageOf('hi')}>
+            {SCREEN_ERROR_TEXT}
+          </Text>
         </View>
-        <RaisedButton title={SCREEN_ERROR_HOME} color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
+        <RaisedButton title={SCREEN_ERROR_HOME} language="hi" color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
       </View>
     );
   }

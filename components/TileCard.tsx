@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { images, type ImagePath } from '../assets/images';
+import { languageOf } from './textLanguage';
 
 export const CARD_ELEVATION = 7;
 /** The highest the card may rise when raised further; where shadows are drawn by hand, they stay within it. */
@@ -36,6 +37,7 @@ export function TileCard({ label, image, imageStyle, onOpen, testID }: Props) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...languageOf('hi')}
       testID={testID}
       onPress={(event) => {
         if (!isRepeatedTap(event)) onOpen();

@@ -6,6 +6,7 @@ import type { ArticleRoute } from '../../content/types';
 import { colors } from '../../theme/colors';
 import { ArticleScreen } from './ArticleScreen';
 import { useArticle } from './useArticle';
+import { languageOf } from '../../components/textLanguage';
 
 export const ARTICLE_LOADING = 'लेख खुल रहा है…';
 export const ARTICLE_FAILED = 'लेख नहीं खुल सका। इंटरनेट जुड़ा है या नहीं, देखकर फिर से कोशिश करें।';
@@ -25,14 +26,16 @@ export function ArticleRouteScreen({ route }: { route: ArticleRoute }) {
         {state.status === 'loading' ? (
           <>
             <ActivityIndicator size="large" color={colors.loading} testID="article-loading" />
-            <Text style={styles.line}>{ARTICLE_LOADING}</Text>
+            <Text style={styles.line} {...languageOf('hi')}>
+              {ARTICLE_LOADING}
+            </Text>
           </>
         ) : (
           <>
-            <Text style={styles.line} testID="article-failed">
+            <Text style={styles.line} testID="article-failed" {...languageOf('hi')}>
               {ARTICLE_FAILED}
             </Text>
-            <RaisedButton title={ARTICLE_RETRY} color={colors.theme} testID="article-retry" onPress={state.retry} />
+            <RaisedButton title={ARTICLE_RETRY} language="hi" color={colors.theme} testID="article-retry" onPress={state.retry} />
           </>
         )}
       </View>

@@ -33,6 +33,7 @@ export function LandingScreen() {
         <FadeInView pageFadeStart={pageFadeStart}>
           <RaisedButton
             title="Please Enter"
+            language="en"
             icon="cached"
             color={colors.landing}
             testID="landing-enter"

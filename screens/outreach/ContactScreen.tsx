@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { contactDetails } from '../../content/contactDetails';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 // The details are only drawn into the picture, so a screen reader is told them in words.
 const contactLabel = [
@@ -28,6 +29,7 @@ export function ContactScreen() {
         accessible
         accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
         accessibilityLabel={contactLabel}
+        {...languageOf('hi')}
       />
     </View>
   );

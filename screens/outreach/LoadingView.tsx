@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { languageOf } from '../../components/textLanguage';
 
 /** What a web page screen shows until its page has first loaded. */
 export function renderLoadingView() {
@@ -10,6 +11,7 @@ export function renderLoadingView() {
       color={colors.loading}
       style={styles.indicator}
       accessibilityLabel="पेज खुल रहा है"
+      {...languageOf('hi')}
       testID="web-loading"
     />
   );

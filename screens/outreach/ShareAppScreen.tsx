@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { PHONE_COLUMN_MAX } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
 
@@ -34,7 +35,9 @@ export function ShareAppScreen() {
   return (
     <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID="share-app-screen">
       <View style={styles.MainContainer} role="main">
-        <Text style={styles.cardText}>शेयर करें</Text>
+        <Text style={styles.cardText} {...languageOf('hi')}>
+          शेयर करें
+        </Text>
         <TextInput
           style={styles.TextInputStyle}
           multiline
@@ -42,19 +45,24 @@ export function ShareAppScreen() {
           underlineColorAndroid="transparent"
           placeholder="Enter Text Here To Share"
           accessibilityLabel="शेयर करने का संदेश"
+          {...languageOf('hi')}
           maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
           testID="share-app-input"
           value={TextInputValueHolder}
           onChangeText={setTextInputValueHolder}
         />
-        {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
-        <Button
-          title={SHARE_BUTTON_CAPTION}
-          accessibilityLabel={SHARE_BUTTON_CAPTION}
-          color={colors.shareAppButton}
-          testID="share-app-button"
-          onPress={() => share(TextInputValueHolder)}
-        />
+        {/* Android draws the caption in capitals; the screen reader still reads it as written. The
+            kit's button takes no language of its own on the web: the box around it carries it. */}
+        <View {...languageOf('en')}>
+          <Button
+            title={SHARE_BUTTON_CAPTION}
+            accessibilityLabel={SHARE_BUTTON_CAPTION}
+            accessibilityLanguage={languageOf('en').accessibilityLanguage}
+            color={colors.shareAppButton}
+            testID="share-app-button"
+            onPress={() => share(TextInputValueHolder)}
+          />
+        </View>
         {notice}
       </View>
     </BackgroundImage>

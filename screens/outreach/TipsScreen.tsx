@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pageBackground } from '../../components/ScreenFrame';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 export function TipsScreen() {
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="tips-screen">
       <View role="main" style={phoneColumn}>
-        <Text>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
+        <Text {...languageOf('hi')}>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
       </View>
     </BackgroundImage>
   );

@@ -167,6 +167,33 @@ async function tabThrough(page: Page, times: number) {
   return focused;
 }
 
+test.describe('languages', () => {
+  // Each English caption, marked as English inside the Hindi page; nothing else is.
+  const captions: { screen: string; open: (page: Page) => Promise<void>; english: string[] }[] = [
+    { screen: 'the landing screen', open: async (page) => void (await page.goto('/')), english: ['Please Enter'] },
+    { screen: 'an article', open: openArticle, english: ['Share'] },
+    {
+      screen: 'the invitation',
+      open: async (page) => {
+        await enter(page);
+        await visible(page, 'tile-menu5').click();
+      },
+      english: ['Click Here To Share TextInput Inside Typed Text as Message'],
+    },
+  ];
+  for (const { screen, open, english } of captions) {
+    test(`${screen}: the English captions are marked lang="en" in a page of lang="hi"`, async ({ page }) => {
+      await open(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+      const marked = page.locator('body [lang]').filter({ visible: true });
+      // The words of each as written, without the glyph a button may draw before its caption.
+      const words = () => marked.evaluateAll((els) => els.map((el) => (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim()));
+      await expect.poll(words).toEqual(english);
+      for (const element of await marked.all()) await expect(element).toHaveAttribute('lang', 'en');
+    });
+  }
+});
+
 test.describe('the keyboard', () => {
   test('skips the closed drawer, reaches its entries once it is open, and skips them again once it has closed', async ({ page }) => {
     await enter(page);

@@ -24,13 +24,16 @@ function textOf(node: TestInstance, skipHidden: boolean): string {
     .join('');
 }
 
+type Element = { role: string; name: string; language: string | undefined };
+
 /**
- * What the screen reader reads inside `root`, in order, as "role: name": each accessible
- * element once, by its label, or else by the text inside it. A paragraph is read as one
- * string with every run inside it, glyphs too: a run's own hidden setting does not take it out.
+ * What the screen reader reads inside `root`, in order: each accessible element once, by its
+ * role and its label, or else the text inside it, and the language it is read in (iOS). A
+ * paragraph is read as one string with every run inside it, glyphs too: a run's own hidden
+ * setting does not take it out.
  */
-function spoken(root: TestInstance = screen.container): string[] {
-  const read: string[] = [];
+function elements(root: TestInstance = screen.container): Element[] {
+  const read: Element[] = [];
   const visit = (node: TestInstance) => {
     if (isHiddenFromAccessibility(node)) return;
     const { props, type: host } = node;
@@ -38,7 +41,7 @@ function spoken(root: TestInstance = screen.container): string[] {
     if (accessible) {
       const role = props.role ?? props.accessibilityRole ?? { Text: 'text', TextInput: 'textbox' }[host] ?? 'none';
       const name = props.accessibilityLabel ?? props['aria-label'] ?? textOf(node, host !== 'Text');
-      read.push(`${role}: ${name}`);
+      read.push({ role, name, language: props.accessibilityLanguage });
       return;
     }
     for (const child of node.children) if (typeof child !== 'string') visit(child);
@@ -46,6 +49,20 @@ function spoken(root: TestInstance = screen.container): string[] {
   visit(root);
   return read;
 }
+
+/**
+ * The screen whose testID is given, as the top of the stack shows it. A screen drawn over a
+ * background picture hands its testID to the picture: the screen is the view around it.
+ */
+function shownScreen(testID: string) {
+  const marked = screen.getAllByTestId(testID).at(-1)!;
+  let node = marked.parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node ?? marked;
+}
+
+/** The same, as "role: name". */
+const spoken = (root?: TestInstance) => elements(root).map(({ role, name }) => `${role}: ${name}`);
 
 // Icon fonts' glyphs, as the test stand-in draws them and as the real fonts do (private use area).
 const GLYPH = /FontAwesome:|MaterialIcons:|[\uE000-\uF8FF]/u;
@@ -104,16 +121,6 @@ describe('every control has its role and name', () => {
     await settle();
   };
   const topHeader = () => screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1)!;
-  /**
-   * The screen whose testID is given, as the top of the stack shows it. A screen drawn over a
-   * background picture hands its testID to the picture: the screen is the view around it.
-   */
-  const shownScreen = (testID: string) => {
-    const marked = screen.getAllByTestId(testID).at(-1)!;
-    let node = marked.parent;
-    while (node && node.type !== 'View') node = node.parent;
-    return node ?? marked;
-  };
 
   beforeEach(async () => {
     await render(<App />);
@@ -184,5 +191,49 @@ describe('nothing decorative is read', () => {
     const read = spoken();
     expect(read.join('\n')).not.toMatch(GLYPH);
     expect(read.filter((line) => line.startsWith('image'))).toEqual([]);
+  });
+});
+
+// iOS reads an element in the voice of its language; Android and the browser have their own ways.
+(Platform.OS === 'ios' ? describe : describe.skip)('each element is read in its language', () => {
+  jest.useFakeTimers();
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const press = async (testID: string) => {
+    await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    await settle();
+  };
+  // A name with any Devanagari in it is Hindi; the rest are the English captions.
+  const DEVANAGARI = /[\u0900-\u097F]/u;
+  const expectLanguages = (root: TestInstance | undefined) => {
+    const read = elements(root);
+    expect(read.length).toBeGreaterThan(0);
+    for (const { role, name, language } of read) {
+      expect({ role, name, language }).toEqual({ role, name, language: DEVANAGARI.test(name) ? 'hi-IN' : 'en' });
+    }
+  };
+
+  it('the landing screen, a menu, the header and each kind of screen a tile opens', async () => {
+    await render(<App />);
+    await settle();
+    expectLanguages(shownScreen('landing-screen'));
+    await press('landing-enter');
+    expectLanguages(shownScreen('grid-HomeMenu'));
+    const screens: [string[], string][] = [
+      [['menu2', 'menu21'], 'article-menu21'],
+      [['menu5'], 'share-app-screen'],
+      [['menu8'], 'contact-screen'],
+      [['menu9'], 'tips-screen'],
+    ];
+    for (const [tiles, shown] of screens) {
+      for (const tile of tiles) await press(`tile-${tile}`);
+      expectLanguages(screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1));
+      expectLanguages(shownScreen(shown));
+      for (let i = 0; i < tiles.length; i++) await press('header-back');
+    }
+  });
+
+  it('an article of every kind of item', async () => {
+    await render(<ArticleScreen article={everyKindArticle} />);
+    expectLanguages(screen.container);
   });
 });
