@@ -6,7 +6,7 @@ import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
 import { RaisedButton } from '../../components/RaisedButton';
 import { languageOf } from '../../components/textLanguage';
 import type { ArticleContent, ArticleItem } from '../../content/types';
-import { catalogue, type ArticleRoute, type RouteSpec } from '../../navigation/catalogue';
+import { pageHeading, screenTestID } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
 import { ARTICLE_INSET, ArticleBody, articleStyles, headingLevel, useBannerSize } from './ArticleBody';
 import { articleShareMessage } from './shareMessage';
@@ -14,7 +14,8 @@ import { useShare } from './useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
 type PageProps = {
-  heading?: string;
+  /** The page heading; null where the page has none and its body opens the column. */
+  heading: string | null;
   banner?: ImagePath;
   body: ArticleItem[];
   onShare?: () => void;
@@ -31,7 +32,7 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
       <View style={styles.container}>
         <BackgroundImage source={pageBackground} style={styles.backgroundImage}>
           {banner && <Image source={images[banner]} style={[articleStyles.cardImage, bannerSize]} accessible={false} aria-hidden testID="article-banner" />}
-          {heading !== undefined && (
+          {heading !== null && (
             <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(2)} {...languageOf('hi')} testID="article-heading">
               {heading}
             </Text>
@@ -49,15 +50,12 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
             />
           )}
           {shareNotice}
-          <ArticleBody items={body} sectionLevel={heading === undefined ? 2 : 3} />
+          <ArticleBody items={body} sectionLevel={heading === null ? 2 : 3} />
         </BackgroundImage>
       </View>
     </ScreenFrame>
   );
 }
-
-// The catalogue holds the heading beside the route, so the tile that opens the article can name it.
-const pageHeading = (route: ArticleRoute) => (catalogue[route] as RouteSpec).heading;
 
 export function ArticleScreen({ article }: { article: ArticleContent }) {
   const { share, notice } = useShare();
@@ -66,7 +64,7 @@ export function ArticleScreen({ article }: { article: ArticleContent }) {
       heading={pageHeading(article.route)}
       banner={article.banner}
       body={article.body}
-      testID={`article-${article.route}`}
+      testID={screenTestID(article.route)}
       onShare={() => share(articleShareMessage(article))}
       shareNotice={notice}
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenTestID } from '../../navigation/catalogue';
 import { pageBackground } from '../../components/ScreenFrame';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
@@ -7,7 +8,7 @@ import { languageOf } from '../../components/textLanguage';
 
 export function TipsScreen() {
   return (
-    <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID="tips-screen">
+    <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID={screenTestID('menu9')}>
       <View role="main" style={phoneColumn}>
         <Text {...languageOf('hi')}>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
       </View>

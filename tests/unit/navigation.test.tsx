@@ -70,8 +70,8 @@ describe('header bar', () => {
     await press('header-home');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
     expect(topLeftControl()).toBe('align-justify');
-    expect(screen.getAllByTestId('grid-HomeMenu').at(-1)).toBeVisible();
-    expect(screen.queryByTestId('grid-menu2')).toBeNull();
+    expect(screen.getAllByTestId('screen-HomeMenu').at(-1)).toBeVisible();
+    expect(screen.queryByTestId('screen-menu2')).toBeNull();
   });
 
   it('goes back one route with the right arrow, down to the landing screen', async () => {
@@ -165,7 +165,7 @@ describe('drawer', () => {
     await press('header-drawer-open');
     await fireEvent.press(screen.getByText('संस्कार'));
     await settle();
-    expect(screen.getByTestId('grid-menu2')).toBeTruthy();
+    expect(screen.getByTestId('screen-menu2')).toBeTruthy();
     expect(topTitle()).toBe('Tulvena');
     await press('tile-menu22');
     expect(topTitle()).toBe('संस्कार');
@@ -180,7 +180,7 @@ describe('drawer', () => {
     await press('header-back');
     await press('landing-enter');
     expect(topLeftControl()).toBe('align-justify');
-    expect(screen.getByTestId('grid-HomeMenu')).toBeTruthy();
-    expect(screen.queryByTestId('grid-menu3')).toBeNull();
+    expect(screen.getByTestId('screen-HomeMenu')).toBeTruthy();
+    expect(screen.queryByTestId('screen-menu3')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { catalogue, tileName, tilesOf, type RouteSpec } from '../../navigation/catalogue';
+import { catalogue, pageHeading, tileName, tilesOf } from '../../navigation/catalogue';
 import { App } from '../../app/App';
 import { aboutContent, allArticles } from '../../content';
 import type { ArticleContent, ArticleItem } from '../../content/types';
@@ -95,8 +95,8 @@ describe('an article is read in the order it is shown', () => {
 
   it.each(allArticles.map((a) => [a.route, a] as const))('%s: heading, Share, then each item once', async (_, article) => {
     await render(<ArticleScreen article={article} />);
-    const { heading: pageHeading }: RouteSpec = catalogue[article.route];
-    const heading = pageHeading !== undefined ? [`header: ${pageHeading}`] : [];
+    const shown = pageHeading(article.route);
+    const heading = shown !== null ? [`header: ${shown}`] : [];
     const read = spoken();
     expect(read.slice(0, heading.length + 1)).toEqual([...heading, SHARE_ARTICLE]);
     const items = read.slice(heading.length + 1);
@@ -128,7 +128,7 @@ describe('every control has its role and name', () => {
   });
 
   it('the landing button', () => {
-    expect(spoken(shownScreen('landing-screen'))).toEqual(['button: Please Enter']);
+    expect(spoken(shownScreen('screen-Home'))).toEqual(['button: Please Enter']);
   });
 
   it('the header controls, drawer closed, drawer open and on a pushed route', async () => {
@@ -148,7 +148,7 @@ describe('every control has its role and name', () => {
   it('the tiles of a grid, each a button named by the title of the screen it opens', async () => {
     await press('landing-enter');
     const tiles = tilesOf('HomeMenu').map((t) => `button: ${tileName(t.route)}`);
-    expect(spoken(shownScreen('grid-HomeMenu'))).toEqual(tiles);
+    expect(spoken(shownScreen('screen-HomeMenu'))).toEqual(tiles);
   });
 
   it('the drawer entries, by their labels alone', async () => {
@@ -161,7 +161,7 @@ describe('every control has its role and name', () => {
   it('the invitation: caption, the text box and its button', async () => {
     await press('landing-enter');
     await press('tile-menu5');
-    expect(spoken(shownScreen('share-app-screen'))).toEqual([
+    expect(spoken(shownScreen('screen-menu5'))).toEqual([
       'text: शेयर करें',
       'textbox: शेयर करने का संदेश',
       'button: Click Here To Share TextInput Inside Typed Text as Message',
@@ -171,12 +171,12 @@ describe('every control has its role and name', () => {
   it('the contact picture is read as the details it shows; Tips is its message', async () => {
     await press('landing-enter');
     await press('tile-menu8');
-    expect(spoken(shownScreen('contact-screen'))).toEqual([
+    expect(spoken(shownScreen('screen-menu8'))).toEqual([
       expect.stringMatching(/^image: संपर्क विवरण, Kiravati, /),
     ]);
     await press('header-back');
     await press('tile-menu9');
-    expect(spoken(shownScreen('tips-screen'))).toEqual(['text: यह सुविधा जल्द ही उपलब्ध होगी।']);
+    expect(spoken(shownScreen('screen-menu9'))).toEqual(['text: यह सुविधा जल्द ही उपलब्ध होगी।']);
   });
 });
 
@@ -215,14 +215,14 @@ describe('nothing decorative is read', () => {
   it('the landing screen, a menu, the header and each kind of screen a tile opens', async () => {
     await render(<App />);
     await settle();
-    expectLanguages(shownScreen('landing-screen'));
+    expectLanguages(shownScreen('screen-Home'));
     await press('landing-enter');
-    expectLanguages(shownScreen('grid-HomeMenu'));
+    expectLanguages(shownScreen('screen-HomeMenu'));
     const screens: [string[], string][] = [
-      [['menu2', 'menu21'], 'article-menu21'],
-      [['menu5'], 'share-app-screen'],
-      [['menu8'], 'contact-screen'],
-      [['menu9'], 'tips-screen'],
+      [['menu2', 'menu21'], 'screen-menu21'],
+      [['menu5'], 'screen-menu5'],
+      [['menu8'], 'screen-menu8'],
+      [['menu9'], 'screen-menu9'],
     ];
     for (const [tiles, shown] of screens) {
       for (const tile of tiles) await press(`tile-${tile}`);
