@@ -13,6 +13,7 @@ import type {
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { strings } from '../content/strings';
 import { FontAwesome } from '../components/icons';
 import { languageOf } from '../components/textLanguage';
 import { focusRingReach } from './focusRing';
@@ -54,7 +55,7 @@ export function leftControlFor(state: DrawerState | undefined): LeftControl {
  * What each left control is called, by where it leads; the drawer's backdrop closes it too. The
  * home menu is named as the drawer names its entry ("होम").
  */
-export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें', HomeMenu: 'होम पर जाएँ' } as const;
+export const controlLabels = { DrawerOpen: strings.header.openDrawer, DrawerClose: strings.header.closeDrawer, HomeMenu: strings.header.toHomeMenu } as const;
 const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close', HomeMenu: 'header-home' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
@@ -151,7 +152,7 @@ export function ScreenHeader(title: string) {
           )
         : () => <LeftControlButton control={leftControlFor(undefined)} onPress={() => toHomeMenu(navigation)} />,
     headerRight: () => (
-      <HeaderGlyph glyph="arrow-right" label="वापस" testID="header-back" onPress={() => navigation.goBack()} />
+      <HeaderGlyph glyph="arrow-right" label={strings.header.back} testID="header-back" onPress={() => navigation.goBack()} />
     ),
   });
 }

@@ -4,13 +4,10 @@ import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { screenTestID, type ArticleRoute } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { ArticleScreen } from './ArticleScreen';
 import { useArticle } from './useArticle';
 import { languageOf } from '../../components/textLanguage';
-
-export const ARTICLE_LOADING = 'लेख खुल रहा है…';
-export const ARTICLE_FAILED = 'लेख नहीं खुल सका। इंटरनेट जुड़ा है या नहीं, देखकर फिर से कोशिश करें।';
-export const ARTICLE_RETRY = 'फिर से कोशिश करें';
 
 /**
  * The article on its route. The texts come as a download of their own in the browser, so
@@ -27,15 +24,15 @@ export function ArticleRouteScreen({ route }: { route: ArticleRoute }) {
           <>
             <ActivityIndicator size="large" color={colors.loading} testID="article-loading" />
             <Text style={styles.line} {...languageOf('hi')}>
-              {ARTICLE_LOADING}
+              {strings.article.loading}
             </Text>
           </>
         ) : (
           <>
             <Text style={styles.line} testID="article-failed" {...languageOf('hi')}>
-              {ARTICLE_FAILED}
+              {strings.article.failed}
             </Text>
-            <RaisedButton title={ARTICLE_RETRY} language="hi" color={colors.theme} testID="article-retry" onPress={state.retry} />
+            <RaisedButton title={strings.article.retry} language="hi" color={colors.theme} testID="article-retry" onPress={state.retry} />
           </>
         )}
       </View>

@@ -8,6 +8,7 @@ import { languageOf } from '../../components/textLanguage';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { pageHeading, screenTestID } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { ARTICLE_INSET, ArticleBody, articleStyles, headingLevel, useBannerSize } from './ArticleBody';
 import { articleShareMessage } from './shareMessage';
 import { useShare } from './useShare';
@@ -39,12 +40,12 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
           )}
           {onShare && (
             <RaisedButton
-              title="Share"
+              title={strings.article.share}
               language="en"
               icon="share"
               color={colors.theme}
               // Read as Hindi: a Hindi voice says the English word too, an English one no Hindi.
-              accessibilityLabel={{ text: 'Share: यह लेख शेयर करें', language: 'hi' }}
+              accessibilityLabel={{ text: strings.article.shareLabel, language: 'hi' }}
               testID="article-share"
               onPress={onShare}
             />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { languageOf } from '../../components/textLanguage';
 
 /** What a web page screen shows until its page has first loaded. */
@@ -10,7 +11,7 @@ export function renderLoadingView() {
       size="large"
       color={colors.loading}
       style={styles.indicator}
-      accessibilityLabel="पेज खुल रहा है"
+      accessibilityLabel={strings.webPage.loading}
       {...languageOf('hi')}
       testID="web-loading"
     />

@@ -5,14 +5,11 @@ import { settings } from '../../config/settings';
 import { screenTestID } from '../../navigation/catalogue';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { PHONE_COLUMN_MAX } from '../../components/layout';
 import { languageOf } from '../../components/textLanguage';
-
-const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
-
-export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
 /**
  * Android hands the text to the share sheet through one binder transaction, whose 1 MB buffer
@@ -24,7 +21,7 @@ export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्�
 export const ANDROID_SHARE_TEXT_MAX = 10_000;
 
 export function invitationText(storeLink = settings.storeLink) {
-  return `${INVITATION_SENTENCE}\n ${storeLink}`;
+  return `${strings.shareApp.invitation}\n ${storeLink}`;
 }
 
 /** An editable invitation to install the app, shared exactly as the box holds it. */
@@ -37,15 +34,15 @@ export function ShareAppScreen() {
     <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID={screenTestID('menu5')}>
       <View style={styles.MainContainer} role="main">
         <Text style={styles.cardText} {...languageOf('hi')}>
-          शेयर करें
+          {strings.shareApp.heading}
         </Text>
         <TextInput
           style={styles.TextInputStyle}
           multiline
           numberOfLines={10}
           underlineColorAndroid="transparent"
-          placeholder="Enter Text Here To Share"
-          accessibilityLabel="शेयर करने का संदेश"
+          placeholder={strings.shareApp.placeholder}
+          accessibilityLabel={strings.share.messageLabel}
           {...languageOf('hi')}
           maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
           testID="share-app-input"
@@ -56,8 +53,8 @@ export function ShareAppScreen() {
             kit's button takes no language of its own on the web: the box around it carries it. */}
         <View {...languageOf('en')}>
           <Button
-            title={SHARE_BUTTON_CAPTION}
-            accessibilityLabel={SHARE_BUTTON_CAPTION}
+            title={strings.shareApp.button}
+            accessibilityLabel={strings.shareApp.button}
             accessibilityLanguage={languageOf('en').accessibilityLanguage}
             color={colors.shareAppButton}
             testID="share-app-button"

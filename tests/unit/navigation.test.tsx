@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { catalogue, gridRoutes, isArticle, stackRoutes, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { enter, headerBars as headers, press, settle, topHeader, topTitle } from './harness';
+import { strings } from '../../content/strings';
 
 jest.useFakeTimers();
 
@@ -27,7 +28,7 @@ describe('header bar', () => {
     expect(within(within(topHeader()).getByTestId('header-back')).getByTestId('icon-arrow-right')).toBeTruthy();
     await press('header-drawer-open');
     expect(topLeftControl()).toBe('chevron-left');
-    expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe('मेनू बंद करें');
+    expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe(strings.header.closeDrawer);
     await press('header-drawer-close');
     expect(topLeftControl()).toBe('align-justify');
   });
@@ -50,7 +51,7 @@ describe('header bar', () => {
     for (const tile of tiles) await press(`tile-${tile}`);
     expect(topTitle()).toBe(title);
     expect(topLeftControl()).toBe('chevron-left');
-    expect(within(topHeader()).getByTestId('header-home').props.accessibilityLabel).toBe('होम पर जाएँ');
+    expect(within(topHeader()).getByTestId('header-home').props.accessibilityLabel).toBe(strings.header.toHomeMenu);
     await press('header-home');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
     expect(topLeftControl()).toBe('align-justify');
