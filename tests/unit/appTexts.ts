@@ -5,14 +5,16 @@ import type { ArticleItem } from '../../content/types';
 /** One text a reader meets, and where it stands, for the checks that read every text. */
 export type PlacedText = { place: string; text: string };
 
-const itemText = (item: ArticleItem): string | null =>
-  item.kind === 'section' ? item.heading : item.kind === 'picture' ? null : item.kind === 'point' && item.label ? `${item.label} ${item.text}` : item.text;
+// A labelled point gives its label as a text of its own.
+const itemTexts = (item: ArticleItem): { part: string; text: string }[] =>
+  item.kind === 'section'
+    ? [{ part: '', text: item.heading }]
+    : item.kind === 'picture'
+      ? []
+      : [...(item.kind === 'point' && item.label ? [{ part: ' label', text: item.label }] : []), { part: '', text: item.text }];
 
 const bodyTexts = (name: string, body: ArticleItem[]): PlacedText[] =>
-  body.flatMap((item, i) => {
-    const text = itemText(item);
-    return text === null ? [] : [{ place: `${name} item ${i + 1}`, text }];
-  });
+  body.flatMap((item, i) => itemTexts(item).map(({ part, text }) => ({ place: `${name} item ${i + 1}${part}`, text })));
 
 /** The articles (teasers included), the About page and the contact details. */
 export const appTexts: PlacedText[] = [
