@@ -1,0 +1,144 @@
+// Every text spells each word one way, writes Latin letters only where a reader expects them,
+// and keeps the comma before "तो" for an if-clause that needs it.
+import { bareLatin, keptAsQuoted, spellings, type Spelling } from '../../content/spelling';
+import { appTexts, type PlacedText } from './appTexts';
+
+const letter = '\\u0900-\\u097F';
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A stem may go on into the word, but not into a nukta or a virama, which make another letter.
+const pattern = (s: Spelling) =>
+  new RegExp(`(?<![${letter}])${escape(s.variant)}${s.kind === 'word' ? `(?![${letter}])` : '(?![\\u093C\\u094D])'}`, 'u');
+
+/** The variants a text writes, each with the form to write instead. */
+const variantsIn = (text: string) =>
+  spellings.filter((s) => pattern(s).test(text)).map((s) => `${s.variant} → ${s.preferred}`);
+
+// °C and °F are symbols; a Latin word is otherwise the app's or its maker's name, or an
+// abbreviation or unit inside brackets after the Hindi words it stands for.
+const latinWord = /[A-Za-z][A-Za-z0-9]*(?:[-/.&][A-Za-z0-9]+)*/g;
+function bareLatinIn(text: string): string[] {
+  const plain = text.replace(/°[CF]/g, '');
+  const found: string[] = [];
+  for (const m of plain.matchAll(latinWord)) {
+    if (bareLatin.includes(m[0])) continue;
+    const before = plain.slice(0, m.index);
+    const open = before.lastIndexOf('(');
+    const bracketed = open > before.lastIndexOf(')') && new RegExp(`[${letter}]\\s?$`, 'u').test(before.slice(0, open));
+    if (!bracketed) found.push(m[0]);
+  }
+  return found;
+}
+
+/** An if-clause with no comma of its own needs none before its "तो". */
+const commaBeforeTo = (text: string) =>
+  text
+    .split(/[|।॥?;:]/)
+    .flatMap((sentence) => [...sentence.matchAll(/, तो /g)].filter((m) => !sentence.slice(0, m.index).includes(',')).map(() => sentence.trim()));
+
+// The contact details are an address, a number and links, not sentences.
+const sentences = appTexts.filter((t) => !t.place.startsWith('contact'));
+// menu31's teaser is its first point with one blank taken out, which joins "गर्भ संस्कार".
+const checked = (texts: PlacedText[]) => texts.filter((t) => !keptAsQuoted.includes(t.text) && t.place !== 'menu31 teaser');
+const report = (texts: PlacedText[], find: (text: string) => string[]) =>
+  texts.flatMap((t) => find(t.text).map((what) => `${t.place}: ${what}`));
+
+// Findings in texts still to be brought in line by the article's own writer. An entry that is
+// no longer found fails below, so the list only shrinks.
+const awaiting = [
+  'menu411 item 15: मि.ग्रा. → मिलीग्राम',
+  'menu413 item 5: मि.ग्रा. → मिलीग्राम',
+  'menu422 item 4: मि.ग्रा. → मिलीग्राम',
+  'menu422 item 28: मि.ग्रा. → मिलीग्राम',
+  'menu422 item 33: आयोडीन युक्त → आयोडीनयुक्त',
+  'menu423 item 9: डायल करें → फ़ोन करें',
+  'menu424 item 6: डायल करें → फ़ोन करें',
+  'menu431 item 4: इमरजेंसी → आपात स्थिति',
+  'menu442 item 3: मि.ग्रा. → मिलीग्राम',
+  'menu443 item 11: मि.ली. → मिलीलीटर',
+  'menu413 item 4: HIV',
+  'menu413 item 8: PCPNDT',
+  'menu422 item 6: g/dl',
+  'menu422 item 15: C',
+  'menu424 item 5: HIV',
+  'menu433 item 12: K',
+  'menu441 item 4: D',
+  'menu441 item 8: K',
+];
+const notAwaited = (findings: string[]) => findings.filter((f) => !awaiting.includes(f));
+
+it('lists as awaited only findings that are still there', () => {
+  const found = [...report(checked(appTexts), variantsIn), ...report(sentences, bareLatinIn), ...report(sentences, commaBeforeTo)];
+  expect(awaiting.filter((a) => !found.includes(a))).toEqual([]);
+});
+
+describe('one spelling per word', () => {
+  it('has no variant of the list in any text', () => {
+    expect(notAwaited(report(checked(appTexts), variantsIn))).toEqual([]);
+  });
+
+  it('keeps the quoted texts it lets through, and lets through only texts that need it', () => {
+    for (const quoted of keptAsQuoted) {
+      expect(appTexts.some((t) => t.text === quoted)).toBe(true);
+      expect(variantsIn(quoted)).not.toEqual([]);
+    }
+  });
+
+  it('never lists a form as both variant and preferred', () => {
+    const variants = new Set(spellings.map((s) => s.variant));
+    expect(spellings.filter((s) => variants.has(s.preferred)).map((s) => s.preferred)).toEqual([]);
+    expect(variants.size).toBe(spellings.length);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a joined word', 'गर्भसंस्कार पूरे परिवार का है|', ['गर्भसंस्कार → गर्भ संस्कार']],
+    ['a stem with an ending', 'माँ को संभालें|', ['संभाल → सँभाल']],
+    ['a missing nukta', 'ज्यादा पानी पिएँ|', ['ज्यादा → ज़्यादा']],
+    ['an anusvara for a candrabindu', 'जांच करवाएँ|', ['जांच → जाँच']],
+    ['a helpline verb', '112 डायल करें|', ['डायल करें → फ़ोन करें']],
+    ['an abbreviated unit', '5 मि.ग्रा. फ़ोलिक एसिड|', ['मि.ग्रा. → मिलीग्राम']],
+  ])('catches %s', (_, text, found) => {
+    expect(variantsIn(text)).toEqual(found);
+  });
+
+  it.each([
+    ['another word that begins the same', 'मांस और मछली पकाकर खाएँ|'],
+    ['a Sanskrit word with the anusvara', 'बलं बलवतां चाहं कामरागविवर्जितम्।'],
+    ['a word that goes on with a virama', 'सांस्कृतिक परंपरा|'],
+    ['a nukta word written right', 'ख़ून की जाँच साफ़ सुई से|'],
+  ])('lets through %s', (_, text) => {
+    expect(variantsIn(text)).toEqual([]);
+  });
+});
+
+describe('Latin letters in Hindi texts', () => {
+  it('stand only for the app, its maker, or inside brackets after the Hindi words', () => {
+    expect(notAwaited(report(sentences, bareLatinIn))).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ['टिटनेस के टीके (Td, प्रायः दो) लगवाएँ|', []],
+    ['जननी शिशु सुरक्षा कार्यक्रम (JSSK) के तहत मुफ़्त|', []],
+    ['38 °C (100.4 °F) या अधिक बुखार|', []],
+    ['Kiravati के Tulvena केंद्र|', []],
+    ['HIV और सिफ़िलिस की जाँच|', ['HIV']],
+    ['यह JSSK के तहत मुफ़्त है|', ['JSSK']],
+    ['हीमोग्लोबिन 11 g/dl से कम हो|', ['g/dl']],
+    ['(PMSMA) हर महीने|', ['PMSMA']],
+  ])('%s', (text, found) => {
+    expect(bareLatinIn(text)).toEqual(found);
+  });
+});
+
+describe('the comma before "तो"', () => {
+  it('stands only after an if-clause that has commas of its own', () => {
+    expect(notAwaited(report(sentences, commaBeforeTo))).toEqual([]);
+  });
+
+  it.each<[string, number]>([
+    ['उदासी दो सप्ताह से अधिक रहे, तो डॉक्टर से बात करें|', 1],
+    ['उदासी दो सप्ताह से अधिक रहे तो डॉक्टर से बात करें|', 0],
+    ['निप्पल फटें, स्तन में सूजन हो या दूध कम लगे, तो स्तनपान बंद न करें|', 0],
+  ])('%s', (text, count) => {
+    expect(commaBeforeTo(text)).toHaveLength(count);
+  });
+});
