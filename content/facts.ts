@@ -99,7 +99,8 @@ export const facts: Fact[] = [
     fact: 'iron and folic acid in pregnancy',
     value: 'one tablet a day from the fourth month',
     source: 'AMB 2018',
-    stated: /\S+ महीने से[^|।]*आयरन-फ़ोलिक/,
+    // The child's iron syrup is another fact.
+    stated: /\S+ महीने से(?![^|।]*सिरप)[^|।]*आयरन-फ़ोलिक/,
     agrees: /चौथे महीने से[^|।]*आयरन-फ़ोलिक/,
   },
   {
@@ -190,7 +191,8 @@ export const facts: Fact[] = [
     fact: "the baby's first vaccines after birth",
     value: 'at 6, 10 and 14 weeks',
     source: 'UIP; Immunization Handbook 2017',
-    stated: /टीक[^|।]*सप्ताह|सप्ताह[^|।]*टीक/,
+    // A clause about the baby's vaccines, not the mother's tetanus doses.
+    stated: /^(?=.*(?:शिशु|टीकाकरण))(?=.*टीक).*सप्ताह/,
     agrees: /छठे/,
   },
   {

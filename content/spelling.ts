@@ -72,8 +72,11 @@ export const spellings: Spelling[] = [
   word('PC-PNDT', 'PCPNDT'),
 ];
 
-/** Latin words a Hindi sentence may carry bare: the names of the app and of its maker. */
-export const bareLatin = ['Tulvena', 'Kiravati'];
+/**
+ * Latin words a Hindi sentence may carry bare: the names of the app and of its maker, and the
+ * blood group's Rh as every report card prints it.
+ */
+export const bareLatin = ['Tulvena', 'Kiravati', 'Rh'];
 
 /**
  * Texts the app's design quotes word for word, kept as quoted though they differ from the list:

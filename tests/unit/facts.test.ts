@@ -54,6 +54,7 @@ const planted: [string, string][] = [
   ['when folic acid alone ends', 'गर्भ के छठे महीने तक फ़ोलिक एसिड लें|'],
   ['the higher dose of folic acid', 'तो डॉक्टर अधिक मात्रा (4 मिलीग्राम) देंगे|'],
   ['iron and folic acid in pregnancy', 'तीसरे महीने से आयरन-फ़ोलिक एसिड की गोली रोज़ लें|'],
+  ['iron and folic acid in pregnancy', 'पहले महीने से आयरन-फ़ोलिक एसिड व कैल्शियम की गोलियाँ रोज़ लें|'],
   ['iron and calcium after the birth', 'प्रसव के बाद भी दोनों 100 दिन लेती रहें|'],
   ['the calcium dose', 'कैल्शियम की गोली (500 मिलीग्राम) दिन में एक बार लें|'],
   ['when the baby in the womb begins to hear', 'चौथे महीने से शिशु आवाज़ें सुनने लगता है|'],
@@ -66,13 +67,26 @@ const planted: [string, string][] = [
   ['a fever in the mother', '39 °C या अधिक बुखार हो तो अस्पताल जाएँ|'],
   ['low mood to take to the doctor', 'उदासी दो महीने से अधिक रहे तो डॉक्टर से बात करें|'],
   ['thoughts of harming herself or the baby', 'ख़ुद को नुक़सान पहुँचाने के विचार आएँ तो अगले महीने की जाँच में बताएँ|'],
-  ["the baby's first vaccines after birth", 'दूसरे महीने के आठवें सप्ताह से टीके लगवाएँ|'],
+  ["the baby's first vaccines after birth", 'दूसरे महीने के आठवें सप्ताह से शिशु को टीके लगवाएँ|'],
   ['the law against choosing or testing the sex of a child', 'लिंग की जाँच अपराध है (PCPNDT अधिनियम, 2003)|'],
+];
+
+// Clauses that name the same words but state another fact, which must not be read as this one.
+const otherFacts: [string, string][] = [
+  ['iron and folic acid in pregnancy', 'छह महीने से पाँच वर्ष तक आयरन-फ़ोलिक एसिड का सिरप (1 मिलीलीटर) दें|'],
+  ["the baby's first vaccines after birth", 'टिटनेस का पहला टीका पंजीकरण पर, दूसरा चार सप्ताह बाद लगवाएँ|'],
+  ['the emergency number', 'एंबुलेंस के लिए 108 या 102, आपात स्थिति में 112 पर फ़ोन करें|'],
+  ['kheer (a pudding of milk)', 'छुहारे की पौष्टिक खीर|'],
 ];
 
 describe('a planted disagreement', () => {
   it('is planted for every fact of the table', () => {
-    expect(planted.map(([name]) => name).sort()).toEqual(facts.map((f) => f.fact).sort());
+    expect([...new Set(planted.map(([name]) => name))].sort()).toEqual(facts.map((f) => f.fact).sort());
+  });
+
+  it.each(otherFacts)('%s: is not read into another fact', (name, text) => {
+    const fact = facts.find((f) => f.fact === name)!;
+    expect(disagreements(fact, [{ place: 'menu99 item 1', text }])).toEqual([]);
   });
 
   it.each(planted)('%s: is caught', (name, text) => {

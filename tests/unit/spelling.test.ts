@@ -1,7 +1,7 @@
 // Every text spells each word one way, writes Latin letters only where a reader expects them,
 // and keeps the comma before "तो" for an if-clause that needs it.
 import { bareLatin, keptAsQuoted, spellings, type Spelling } from '../../content/spelling';
-import { appTexts, type PlacedText } from './appTexts';
+import { appTexts, textOwner, type PlacedText } from './appTexts';
 
 const letter = '\\u0900-\\u097F';
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -13,27 +13,43 @@ const pattern = (s: Spelling) =>
 const variantsIn = (text: string) =>
   spellings.filter((s) => pattern(s).test(text)).map((s) => `${s.variant} → ${s.preferred}`);
 
-// °C and °F are symbols; a Latin word is otherwise the app's or its maker's name, or an
-// abbreviation or unit inside brackets after the Hindi words it stands for.
+// °C and °F are symbols; a Latin word is otherwise the app's or its maker's name, or a short
+// form given first inside brackets after the Hindi words it stands for, as a card prints it, and
+// bare after that in the same article (or teaser, which is read on its own).
 const latinWord = /[A-Za-z][A-Za-z0-9]*(?:[-/.&][A-Za-z0-9]+)*/g;
-function bareLatinIn(text: string): string[] {
+function bareLatinIn(text: string, introduced = new Set<string>()): string[] {
   const plain = text.replace(/°[CF]/g, '');
   const found: string[] = [];
   for (const m of plain.matchAll(latinWord)) {
-    if (bareLatin.includes(m[0])) continue;
+    if (bareLatin.includes(m[0]) || introduced.has(m[0])) continue;
     const before = plain.slice(0, m.index);
     const open = before.lastIndexOf('(');
     const bracketed = open > before.lastIndexOf(')') && new RegExp(`[${letter}]\\s?$`, 'u').test(before.slice(0, open));
-    if (!bracketed) found.push(m[0]);
+    if (bracketed) introduced.add(m[0]);
+    else found.push(m[0]);
   }
   return found;
 }
 
-/** An if-clause with no comma of its own needs none before its "तो". */
+/** Latin words found bare, reading each article's texts in order and each teaser on its own. */
+function bareLatinReport(texts: PlacedText[]): string[] {
+  const introduced = new Map<string, Set<string>>();
+  return texts.flatMap((t) => {
+    const reader = t.place.endsWith(' teaser') ? t.place : textOwner(t.place);
+    if (!introduced.has(reader)) introduced.set(reader, new Set());
+    return bareLatinIn(t.text, introduced.get(reader)).map((what) => `${t.place}: ${what}`);
+  });
+}
+
+/** A short if-clause with no comma of its own needs none before its "तो"; a long one may keep it. */
+const longClause = 9;
 const commaBeforeTo = (text: string) =>
-  text
-    .split(/[|।॥?;:]/)
-    .flatMap((sentence) => [...sentence.matchAll(/, तो /g)].filter((m) => !sentence.slice(0, m.index).includes(',')).map(() => sentence.trim()));
+  text.split(/[|।॥?;:]/).flatMap((sentence) =>
+    [...sentence.matchAll(/, तो /g)]
+      .map((m) => sentence.slice(0, m.index))
+      .filter((clause) => !clause.includes(',') && clause.trim().split(/\s+/).length < longClause)
+      .map(() => sentence.trim()),
+  );
 
 // The contact details are an address, a number and links, not sentences.
 const sentences = appTexts.filter((t) => !t.place.startsWith('contact'));
@@ -67,7 +83,7 @@ const awaiting = [
 const notAwaited = (findings: string[]) => findings.filter((f) => !awaiting.includes(f));
 
 it('lists as awaited only findings that are still there', () => {
-  const found = [...report(checked(appTexts), variantsIn), ...report(sentences, bareLatinIn), ...report(sentences, commaBeforeTo)];
+  const found = [...report(checked(appTexts), variantsIn), ...bareLatinReport(sentences), ...report(sentences, commaBeforeTo)];
   expect(awaiting.filter((a) => !found.includes(a))).toEqual([]);
 });
 
@@ -111,8 +127,8 @@ describe('one spelling per word', () => {
 });
 
 describe('Latin letters in Hindi texts', () => {
-  it('stand only for the app, its maker, or inside brackets after the Hindi words', () => {
-    expect(notAwaited(report(sentences, bareLatinIn))).toEqual([]);
+  it('stand only for the app, its maker, or a short form first given in brackets after its Hindi words', () => {
+    expect(notAwaited(bareLatinReport(sentences))).toEqual([]);
   });
 
   it.each<[string, string[]]>([
@@ -127,6 +143,16 @@ describe('Latin letters in Hindi texts', () => {
   ])('%s', (text, found) => {
     expect(bareLatinIn(text)).toEqual(found);
   });
+
+  it('lets a short form stand bare once its article has given it after its Hindi words, and not in another article or a teaser', () => {
+    const texts = [
+      { place: 'menu98 teaser', text: 'MCP कार्ड साथ रखें|' },
+      { place: 'menu98 item 1', text: 'मातृ-शिशु सुरक्षा कार्ड (MCP कार्ड) साथ रखें|' },
+      { place: 'menu98 item 2', text: 'MCP कार्ड पर नंबर लिखें|' },
+      { place: 'menu99 item 1', text: 'MCP कार्ड पर नंबर लिखें|' },
+    ];
+    expect(bareLatinReport(texts)).toEqual(['menu98 teaser: MCP', 'menu99 item 1: MCP']);
+  });
 });
 
 describe('the comma before "तो"', () => {
@@ -138,6 +164,7 @@ describe('the comma before "तो"', () => {
     ['उदासी दो सप्ताह से अधिक रहे, तो डॉक्टर से बात करें|', 1],
     ['उदासी दो सप्ताह से अधिक रहे तो डॉक्टर से बात करें|', 0],
     ['निप्पल फटें, स्तन में सूजन हो या दूध कम लगे, तो स्तनपान बंद न करें|', 0],
+    ['प्रसव की अनुमानित तारीख़ निकल जाए और दर्द न उठे, तो उसी सप्ताह डॉक्टर को दिखाएँ|', 0],
   ])('%s', (text, count) => {
     expect(commaBeforeTo(text)).toHaveLength(count);
   });
