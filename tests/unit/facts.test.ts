@@ -16,7 +16,7 @@ const statedIn = (fact: Fact, texts: PlacedText[]) =>
 
 // Texts still to be brought in line by the article's own writer, each with the fact it gives
 // another value. An entry that no longer disagrees fails below, so the list only shrinks.
-const awaiting: { fact: string; place: string }[] = [{ fact: 'no added sugar', place: 'menu443 item 12' }];
+const awaiting: { fact: string; place: string }[] = [];
 const isAwaited = (fact: Fact, d: string) => awaiting.some((a) => a.fact === fact.fact && d.startsWith(`${a.place}:`));
 
 describe.each(facts)('$fact: $value', (fact) => {
