@@ -83,3 +83,6 @@ export const bareLatin = ['Tulvena', 'Kiravati', 'Rh'];
  * section headings and a label of the articles.
  */
 export const keptAsQuoted = ['अध्यात्मिक दृष्टिकोण', 'सात्विक आहार', 'सब्जियाँ :'];
+
+/** Page headings the design quotes, kept as they are where a text names them. */
+export const keptHeadings = ['शिशु की संभाल', 'शुभ मूहुर्त'];
