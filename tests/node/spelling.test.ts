@@ -63,8 +63,6 @@ const report = (texts: PlacedText[], find: (text: string) => string[]) =>
 // Findings in texts still to be brought in line by the article's own writer. An entry that is
 // no longer found fails below, so the list only shrinks.
 const awaiting = [
-  'menu422 item 6: FRU',
-  'menu424 item 6: FRU',
   'menu431 teaser: MCP',
   'menu431 item 1: MCP',
   'menu433 item 3: MCP',
