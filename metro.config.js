@@ -4,7 +4,10 @@ const { createHash } = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { developmentPolicy } = require('./scripts/lib/contentPolicy.ts');
+// Through tsx, since only newer Node.js can strip a .ts file's types itself.
+const { require: requireTs } = require('tsx/cjs/api');
+
+const { developmentPolicy } = requireTs('./scripts/lib/contentPolicy.ts', __filename);
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,0 +1,54 @@
+// What `npm ci` would warn of, were its warnings not turned down in .npmrc (npm judges engines
+// by the Node.js it runs on, which on an older machine is not the one the project runs on).
+// Here npm runs on the project's own Node.js, so what it says is true.
+import assert from 'node:assert/strict';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+const root = path.join(__dirname, '../..');
+const read = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
+
+type LockEntry = { version?: string; hasInstallScript?: boolean; bin?: Record<string, string>; os?: string | string[]; cpu?: string | string[] };
+const fits = (want: string | string[] | undefined, have: string) => want === undefined || [want].flat().includes(have);
+
+/** `node_modules/a/node_modules/@b/c` is the package `@b/c`. */
+const packageName = (key: string) => key.slice(key.lastIndexOf('node_modules/') + 'node_modules/'.length);
+
+test('the install raises no warning on the Node.js the project runs on', { timeout: 120_000 }, () => {
+  const run = spawnSync('npm', ['ci', '--dry-run', '--no-audit', '--no-fund', '--loglevel=warn'], { cwd: root, encoding: 'utf8' });
+  assert.equal(run.status, 0, run.stderr);
+  assert.deepEqual(run.stderr.split('\n').filter((line) => /^npm (warn|error)/.test(line)), []);
+});
+
+test('every install script in the lock file is approved or denied in allowScripts', () => {
+  const allow: Record<string, boolean> = read('package.json').allowScripts;
+  const packages: Record<string, LockEntry> = read('package-lock.json').packages;
+  const unreviewed = Object.entries(packages)
+    .filter(([, entry]) => entry.hasInstallScript)
+    .map(([key, entry]) => [packageName(key), `${packageName(key)}@${entry.version}`])
+    .filter(([name, pinned]) => !(name in allow) && !(pinned in allow));
+  assert.deepEqual(unreviewed, []);
+});
+
+test('npm scripts run on the Node.js of the lock file, whatever the machine has', () => {
+  const packages: Record<string, LockEntry> = read('package-lock.json').packages;
+  const locked = Object.values(packages).find((entry) => entry.bin?.node && fits(entry.os, process.platform) && fits(entry.cpu, process.arch));
+  assert.ok(locked, `the lock file brings no Node.js for ${process.platform}-${process.arch}`);
+  // The test itself runs as an npm script.
+  const inScripts = execFileSync('node', ['-p', 'process.versions.node'], { encoding: 'utf8' }).trim();
+  assert.equal(inScripts, locked.version);
+});
+
+test('an older Node.js stops at once with one line that says what to do', () => {
+  const run = spawnSync(process.execPath, ['-e', "Object.defineProperty(process.versions, 'node', { value: '20.20.2' }); require('./scripts/checkNode.cjs')"], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 1);
+  assert.equal(run.stdout, '');
+  assert.match(run.stderr, /^Tulvena needs Node.js 24.3 or later, .*: install Node.js 24 from https:\/\/nodejs.org, then run npm ci again.\n$/);
+  const current = spawnSync(process.execPath, ['scripts/checkNode.cjs'], { cwd: root, encoding: 'utf8' });
+  assert.deepEqual([current.status, current.stdout, current.stderr], [0, '', '']);
+});
