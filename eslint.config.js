@@ -36,6 +36,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every package the code imports is declared: the app's own only from dependencies, the
+    // tools, tests and configs from devDependencies too. A package that merely happens to be
+    // installed, beside another, can vanish with that other's next release.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: ['tests/**', 'scripts/**', 'bench/**', '.ci/**', '*.config.{js,ts}', 'jest.*'],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
+    // The bench's bare app is built from the project's own installation.
+    files: ['bench/floor/**'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: __dirname }] },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which only require() can do.
     files: ['tests/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
