@@ -53,7 +53,7 @@ module.exports = defineConfig([
   {
     // The bench's bare app is built from the project's own installation.
     files: ['bench/floor/**'],
-    rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: __dirname }] },
+    rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: require('path').dirname(require.resolve('./package.json')) }] },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which only require() can do.
