@@ -51,6 +51,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour is written once, in theme/colors.ts; the app, its config and its web pages name it from there.
+    files: ['app/**', 'components/**', 'screens/**', 'navigation/**', 'content/**', 'scripts/web/**', 'app.config.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour from theme/colors.ts.' },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour from theme/colors.ts.' },
+      ],
+    },
+  },
+  {
     // The bench's bare app is built from the project's own installation.
     files: ['bench/floor/**'],
     rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: require('path').dirname(require.resolve('./package.json')) }] },
