@@ -3,9 +3,10 @@
 // Here npm runs on the project's own Node.js, so what it says is true.
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 const root = path.join(__dirname, '../..');
 const read = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
@@ -41,14 +42,38 @@ test('npm scripts run on the Node.js of the lock file, whatever the machine has'
   assert.equal(inScripts, locked.version);
 });
 
-test('an older Node.js stops at once with one line that says what to do', () => {
-  const run = spawnSync(process.execPath, ['-e', "Object.defineProperty(process.versions, 'node', { value: '20.20.2' }); require('./scripts/checkNode.cjs')"], {
-    cwd: root,
-    encoding: 'utf8',
+describe('the check before every command', () => {
+  /** A project with the check, its package.json and, where given, an installed platform package whose `node` says its version. */
+  function project(installed?: { name: string; version: string }): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tulvena-node-'));
+    mkdirSync(path.join(dir, 'scripts'));
+    copyFileSync(path.join(root, 'scripts/checkNode.cjs'), path.join(dir, 'scripts/checkNode.cjs'));
+    copyFileSync(path.join(root, 'package.json'), path.join(dir, 'package.json'));
+    if (installed) {
+      const pkg = path.join(dir, 'node_modules', installed.name);
+      mkdirSync(path.join(pkg, 'bin'), { recursive: true });
+      writeFileSync(path.join(pkg, 'package.json'), JSON.stringify({ name: installed.name, bin: { node: 'bin/node' } }));
+      writeFileSync(path.join(pkg, 'bin/node'), `#!/bin/sh\necho ${installed.version}\n`, { mode: 0o755 });
+    }
+    return dir;
+  }
+  // The machine's own Node.js, as the check sees it where node_modules/.bin holds none.
+  const check = (dir: string, machine: string) =>
+    spawnSync(process.execPath, ['-e', `Object.defineProperty(process.versions, 'node', { value: '${machine}' }); require('./scripts/checkNode.cjs')`], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
+
+  test('with no Node.js for this platform, an older machine Node.js stops it with one line that says what to do', () => {
+    const run = check(project(), '20.20.2');
+    assert.deepEqual([run.status, run.stdout], [1, '']);
+    assert.match(run.stderr, /^Tulvena needs Node.js 24.3 or later, .*v20.20.2\): install Node.js 24 from https:\/\/nodejs.org, then run npm ci again.\n$/);
   });
-  assert.equal(run.status, 1);
-  assert.equal(run.stdout, '');
-  assert.match(run.stderr, /^Tulvena needs Node.js 24.3 or later, .*: install Node.js 24 from https:\/\/nodejs.org, then run npm ci again.\n$/);
-  const current = spawnSync(process.execPath, ['scripts/checkNode.cjs'], { cwd: root, encoding: 'utf8' });
-  assert.deepEqual([current.status, current.stdout, current.stderr], [0, '', '']);
+
+  test('the platform package npm 10 left unlinked is linked, and the check passes on it', { skip: process.platform === 'win32' }, () => {
+    const dir = project({ name: 'node-linux-x64', version: '24.23.0' });
+    const run = check(dir, '18.20.8');
+    assert.deepEqual([run.status, run.stdout, run.stderr], [0, '', '']);
+    assert.equal(readlinkSync(path.join(dir, 'node_modules/.bin/node')), path.join('..', 'node-linux-x64', 'bin/node'));
+  });
 });
