@@ -4,10 +4,7 @@ const { createHash } = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Through tsx, since only newer Node.js can strip a .ts file's types itself.
-const { require: requireTs } = require('tsx/cjs/api');
-
-const { developmentPolicy } = requireTs('./scripts/lib/contentPolicy.ts', __filename);
+const { developmentPolicy } = require('./scripts/lib/contentPolicy.ts');
 
 const config = getDefaultConfig(__dirname);
 

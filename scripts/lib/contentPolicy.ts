@@ -1,7 +1,7 @@
 // The web app's Content-Security-Policy, in one place. The web build writes it into every page
 // it exports and into the host files (scripts/web/hosting.ts); the development server sends its
-// own, looser one (metro.config.js, which loads it through tsx's require, so it imports
-// nothing).
+// own, looser one (metro.config.js). Node loads this file directly (metro.config.js requires
+// it), so it imports nothing.
 
 /** The two pages shown in frames; their origins are the only ones a frame may load. */
 export type FramedPages = { videoGalleryUrl: string; contactFormUrl: string };

@@ -26,13 +26,3 @@ test('the cache key changes with a build setting and stays put without one', { t
   assert.notEqual(cacheVersion(form('B')), first);
   assert.notEqual(cacheVersion({ TULVENA_STORE_LINK: 'https://play.google.com/store/apps/details?id=org.example.other' }), cacheVersion({}));
 });
-
-test('the config loads on a Node.js that cannot read TypeScript itself', { timeout: 60_000 }, () => {
-  // Node.js before 22.18 has no type stripping; this flag turns Node 24's off.
-  const policy = execFileSync(
-    process.execPath,
-    ['--no-experimental-strip-types', '-e', "process.stdout.write(typeof require('./metro.config.js').server.unstable_priorityMiddleware.at(-1))"],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
-  );
-  assert.equal(policy, 'function');
-});
