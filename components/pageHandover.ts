@@ -2,7 +2,8 @@
 // landing screen arrives drawn into the page, and its button fades in and answers a press
 // before the script has come (the web build's landing step). A phone starts with the app itself.
 
-type PageWindow = { tulvenaEnterPressed?: boolean; tulvenaAppStarted?: boolean };
+/** The page's landing button is a link to this mark on its own address: a press before the app sets it. */
+export const EARLY_PRESS = 'enter';
 
 let pageFadeStart: number | undefined;
 
@@ -19,14 +20,13 @@ export function takePageFade(): number | undefined {
 }
 
 /**
- * Whether the landing button was pressed before the app had started; true once at most. From
- * then on the app's own button answers, and the page's listener stands aside.
+ * Whether the page's landing button was pressed before the app had started; true once at most.
+ * The mark comes off the address, so that going back to the landing screen, or reloading it,
+ * does not lead in again.
  */
 export function takeEarlyPress(): boolean {
-  if (typeof window === 'undefined') return false;
-  const page = window as unknown as PageWindow;
-  page.tulvenaAppStarted = true;
-  const pressed = page.tulvenaEnterPressed === true;
-  delete page.tulvenaEnterPressed;
-  return pressed;
+  const page = typeof document === 'undefined' ? undefined : window.location;
+  if (page?.hash !== `#${EARLY_PRESS}`) return false;
+  window.history.replaceState(window.history.state, '', page.pathname + page.search);
+  return true;
 }
