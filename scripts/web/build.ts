@@ -10,6 +10,7 @@ import type { Settings } from '../../config/settings';
 import { webAddresses } from '../../navigation/catalogue';
 import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
+import { appShellStep } from './appShell';
 import { compileHintsStep } from './compileHints';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
@@ -32,12 +33,13 @@ export type WebBuild = {
 /** One finishing step: changes or adds files in the exported folder. */
 export type ExportStep = { name: string; run: (build: WebBuild) => void | Promise<void> };
 
-// Order matters: the policy goes into the page first, which every later page copies; the
-// address pages copy the page before the landing screen is drawn into it; the host files list
-// every file but the service worker; the offline copy lists every file written before it.
+// Order matters: the policy, the bar colour and the manifest link go into the page first, which
+// every later page copies; the address pages copy the page before the landing screen is drawn
+// into it; the host files list every file but the service worker; the offline copy lists every file written before it.
 const steps: ExportStep[] = [
   compileHintsStep,
   policyStep,
+  appShellStep,
   addressPagesStep,
   prerender,
   landingPressStep,
