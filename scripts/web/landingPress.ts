@@ -3,18 +3,15 @@
 // answer nothing till then. So the page fades the button in by itself, along the app's own
 // curve and length, and the button is a plain link to the page's own #enter: a press on it,
 // from the moment it shows, needs no script at all. It only marks the address, which the app
-// reads as it starts (components/pageHandover.ts), and the mark dims the button to show that
+// reads as it starts (web/handover.ts), and the mark dims the button to show that
 // the press was taken. Where the reader asked for reduced motion the button stands there at
 // once, as the app draws it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FADE_DURATION_MS } from '../../components/fadeTiming';
-import { EARLY_PRESS } from '../../components/pageHandover';
+import { EARLY_PRESS, PAGE_FADE } from '../../web/handover';
 import type { ExportStep } from './build';
-
-/** The attribute that marks the button's fade in the page. */
-export const PAGE_FADE = 'data-page-fade';
 
 // React Native's default timing curve, ease-in-out built from ease ((0.42, 0, 1, 1)): the
 // ease itself over the first half, its mirror image over the second.
