@@ -8,6 +8,7 @@ import type {
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { strings } from '../content/strings';
 import { FontAwesome } from '../components/icons';
 import { useDrawerControls, useDrawerStatusOf, type DrawerControls } from './drawerControl';
 import { focusRingReach } from './focusRing';
@@ -24,7 +25,7 @@ const controlFor = (status: 'open' | 'closed'): LeftControl =>
   status === 'closed' ? { glyph: 'align-justify', action: 'DrawerOpen' } : { glyph: 'chevron-left', action: 'DrawerClose' };
 
 /** What the controls that open and close the drawer are called; the drawer's backdrop closes it too. */
-export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
+export const controlLabels = { DrawerOpen: strings.header.openDrawer, DrawerClose: strings.header.closeDrawer } as const;
 const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
@@ -88,7 +89,7 @@ export function headerOptions(title: string) {
     headerBackVisible: false,
     headerLeft: route.name === DRAWER_ROUTE ? () => <DrawerToggle routeKey={route.key} /> : () => <BackToDrawer navigation={navigation} />,
     headerRight: () => (
-      <HeaderGlyph glyph="arrow-right" label="वापस" testID="header-back" onPress={() => navigation.goBack()} />
+      <HeaderGlyph glyph="arrow-right" label={strings.header.back} testID="header-back" onPress={() => navigation.goBack()} />
     ),
   });
 }
