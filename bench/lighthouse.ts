@@ -3,7 +3,7 @@
 // figures swing from run to run, so each figure is the median of the runs.
 import { launch } from 'chrome-launcher';
 
-import { chromiumPath } from '../scripts/lib/chromium';
+import { chromiumFlags, chromiumPath } from '../scripts/lib/chromium';
 
 export type LighthouseRun = {
   performance: number;
@@ -40,7 +40,8 @@ export async function lighthouseRun(url: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    // Playwright adds these two itself; chrome-launcher does not.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumFlags],
   });
   try {
     const out = await lighthouse(url, {

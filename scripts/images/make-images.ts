@@ -14,7 +14,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumLaunchOptions } from '../lib/chromium';
 import { catalogue, gridRoutes, tilesOf, type RouteSpec } from '../../navigation/catalogue';
 import { iosScale, iosVariantFile, pictureScales, variantFile, type PictureFormat, type PictureScale } from '../../assets/images/scales';
 import { appPictures, bannerSize, palette, pictures, scale, screenSize, storePictures, type Picture, type TilePicture } from './pictures';
@@ -74,8 +75,6 @@ const sizeOf = (p: Picture) => {
   }
   return p.kind === 'banner' ? bannerSize : screenSize;
 };
-
-const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const quantise = (src: string, dst: string) => {
   mkdirSync(dirname(dst), { recursive: true });
@@ -301,10 +300,7 @@ async function main() {
   const extra = described.filter((p) => !required.includes(p));
   if (missing.length || extra.length) throw new Error(`pictures.ts and the registry differ: missing ${missing.join(', ') || '-'}; unknown ${extra.join(', ') || '-'}`);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const page = await browser.newPage({ deviceScaleFactor: scale });
   const pages = new Map<PictureScale, Page>();
   for (const s of pictureScales) pages.set(s, await browser.newPage({ deviceScaleFactor: s }));

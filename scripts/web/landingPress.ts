@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FADE_DURATION_MS } from '../../components/fadeTiming';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 
 /** The attribute that marks the button's fade in the page. */
 export const PAGE_FADE = 'data-page-fade';

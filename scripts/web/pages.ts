@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { colors } from '../../theme/colors';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 
 export const NOT_FOUND_PAGE = '404.html';

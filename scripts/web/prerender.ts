@@ -12,7 +12,7 @@ import { build, type Plugin } from 'esbuild';
 import { pictureScales } from '../../assets/images/scales';
 import { iconFonts } from '../../components/glyphs';
 import { filesOf } from '../lib/files';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 
 /** What one render of the page holds: #root's markup and the style sheets it needs. */
 export type Snapshot = { markup: string; sheets: { id: string; rules: string[] }[] };

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Settings } from '../../config/settings';
 import { colors } from '../../theme/colors';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 import { privacyPolicy, type PolicyText } from './privacyPolicy';
 
