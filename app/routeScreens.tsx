@@ -1,6 +1,6 @@
 import { Suspense, use, type ComponentType } from 'react';
 
-import { catalogue, type ArticleRoute, type CatalogueName, type GridName, type OutreachScreen, type RouteSpec } from '../navigation/catalogue';
+import { catalogue, isArticle, isGrid, type ArticleRoute, type CatalogueName, type GridName, type OutreachScreen } from '../navigation/catalogue';
 import type { RootStackScreenProps } from '../navigation/types';
 import { screenModules, type Deferred } from './screenModules';
 
@@ -41,31 +41,24 @@ function Drawer(props: RootStackScreenProps<'Inside'>) {
   return <InsideDrawer {...props} />;
 }
 
-function screenFor(name: CatalogueName): ComponentType {
-  const entry: RouteSpec = catalogue[name];
-  switch (entry.kind) {
-    case 'drawer':
-      return Drawer as ComponentType;
-    case 'grid':
-      return gridScreen(name as GridName);
-    case 'article':
-      return articleScreen(name as ArticleRoute);
-    case 'outreach':
-      if (!entry.screen) throw new Error(`The route ${name} names no screen`);
-      return outreachScreens[entry.screen];
-    case 'landing':
-      throw new Error('The landing screen is part of the start, not loaded later');
-  }
+/** Every route but the landing screen, which is part of the start and never loaded later. */
+type LaterRoute = Exclude<CatalogueName, 'Home'>;
+
+function screenFor(name: LaterRoute): ComponentType {
+  if (isGrid(name)) return gridScreen(name);
+  if (isArticle(name)) return articleScreen(name);
+  const entry = catalogue[name];
+  return entry.kind === 'outreach' ? outreachScreens[entry.screen] : (Drawer as ComponentType);
 }
 
-const made = new Map<CatalogueName, ComponentType>();
+const made = new Map<LaterRoute, ComponentType>();
 
 /**
  * The component a route shows, made when the route is first shown and then kept, so that the
  * drawer and the stack show the same one. Until its module is in, it shows nothing (a moment on
  * the web, never on a phone).
  */
-export function routeScreen(name: CatalogueName): ComponentType {
+export function routeScreen(name: LaterRoute): ComponentType {
   let screen = made.get(name);
   if (!screen) {
     const Inner = screenFor(name);

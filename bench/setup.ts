@@ -64,7 +64,7 @@ export const sides: Record<Side, SideSetup> = {
     images: join(repo, 'bench/floor/assets'),
     tree: { grid: 'Start', tiles: [{ route: 'Leaf', title: 'Leaf' }] },
     longArticle: 'Leaf',
-    lastItem: 'article-Leaf',
+    lastItem: 'screen-Leaf',
     port: firstPort + 1,
     // The stack's own back button, which has no testID: a link named "<previous title>, back".
     back: (page) => page.locator('[aria-label$=", back"]').filter({ visible: true }).first(),

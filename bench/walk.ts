@@ -45,7 +45,7 @@ export async function tap(page: Page, route: string, title: string, last?: strin
 
 export async function back(page: Page, side: Side, toGrid: string) {
   await sides[side].back(page).click({ force: true });
-  await visibleTestID(page, `grid-${toGrid}`).waitFor();
+  await visibleTestID(page, `screen-${toGrid}`).waitFor();
 }
 
 /** Scrolls what holds this element from top to bottom by wheel, a notch a frame; returns the long tasks seen. */
@@ -106,7 +106,7 @@ export async function walkDrawer(page: Page, side: Side): Promise<number> {
 export async function walk(page: Page, side: Side, record?: WalkRecord): Promise<number> {
   const started = Date.now();
   await visibleTestID(page, 'landing-enter').click();
-  await visibleTestID(page, `grid-${sides[side].tree.grid}`).waitFor();
+  await visibleTestID(page, `screen-${sides[side].tree.grid}`).waitFor();
   const tiles = await walkTree(page, side, sides[side].tree, record);
   const entries = await walkDrawer(page, side);
   await sides[side].back(page).click();
@@ -167,7 +167,7 @@ export async function round(browser: Browser, side: Side): Promise<RoundResult> 
     await cold.dispose();
     const coldStart = (await page.evaluate(() => window.__bench.clickableAt)) ?? NaN;
     // In at once: whatever the way in needs must be there, or on its way, by now.
-    await page.evaluate((id) => window.__bench.awaitArrival(id), `grid-${sides[side].tree.grid}`);
+    await page.evaluate((id) => window.__bench.awaitArrival(id), `screen-${sides[side].tree.grid}`);
     await visibleTestID(page, 'landing-enter').click({ force: true });
     const arrived = await page.waitForFunction(() => window.__bench.arrivedAt !== null, undefined, { timeout: 60_000 });
     await arrived.dispose();

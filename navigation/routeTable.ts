@@ -3,9 +3,6 @@
 import type { ImagePath } from '../assets/images';
 import type { iconFonts } from '../components/glyphs';
 
-/** What a route shows; the app picks the screen from it. */
-export type RouteKind = 'landing' | 'drawer' | 'grid' | 'article' | 'outreach';
-
 /** The screens of the outreach routes, each one of a kind. */
 export type OutreachScreen = 'shareApp' | 'videoGallery' | 'about' | 'contact' | 'tips' | 'contactForm';
 
@@ -20,23 +17,45 @@ export type GridSpec<Name extends string> = { width: number; height: number; til
 /** How a screen presents itself in the drawer's list, under the drawer's own name for it. */
 export type DrawerSpec = { entry: string; label: string; icon: DrawerGlyph; size: number };
 
-export type RouteSpec<Name extends string = string> = {
-  kind: RouteKind;
+type Common = {
   /** The text of the route's header bar, and the browser tab's title. */
   title: string;
   /** The web address below the site's root, without slashes at either end ('' is the root). */
   path: string;
-  /** Set on a grid shown only inside the drawer, which has no stack route of its own. */
-  drawerOnly?: true;
-  /** An article's page heading, shown above its text and naming its tile. */
-  heading?: string;
-  screen?: OutreachScreen;
-  tile?: TileSpec;
-  grid?: GridSpec<Name>;
-  /** The drawer's entries, in the order of its list; the first is where every new drawer opens. */
-  entries?: readonly Name[];
-  drawer?: DrawerSpec;
 };
+
+/** The first screen of the stack; it is opened by no tile. */
+export type LandingSpec = Common & { kind: 'landing' };
+
+/** The route that holds the drawer; its entries are listed in order, the first is where every new drawer opens. */
+export type DrawerRouteSpec<Listed extends string> = Common & { kind: 'drawer'; entries: readonly Listed[] };
+
+/**
+ * A grid of tiles: either shown only inside the drawer (it then has no stack route and no tile of
+ * its own), or a stack route opened by a tile, which may also be a drawer entry.
+ */
+export type GridRouteSpec<Name extends string> = Common & { kind: 'grid'; grid: GridSpec<Name> } & (
+    | { drawerOnly: true; drawer: DrawerSpec }
+    | { drawerOnly?: never; tile: TileSpec; drawer?: DrawerSpec }
+  );
+
+/** An article: its page heading, shown above its text and naming its tile, or null where it has none. */
+export type ArticleRouteSpec = Common & { kind: 'article'; heading: string | null; tile: TileSpec };
+
+/** One of the screens that stand outside the content tree, each one of a kind. */
+export type OutreachRouteSpec = Common & { kind: 'outreach'; screen: OutreachScreen; tile: TileSpec; drawer: DrawerSpec };
+
+/**
+ * One row of the table, by what the route shows. `Tiled` names the routes a grid's tile may open
+ * and `Listed` those the drawer may list, so that the type check refuses a tile for a route
+ * without a picture or a drawer entry for one without a label.
+ */
+export type RouteSpec<Tiled extends string = string, Listed extends string = string> =
+  | LandingSpec
+  | DrawerRouteSpec<Listed>
+  | GridRouteSpec<Tiled>
+  | ArticleRouteSpec
+  | OutreachRouteSpec;
 
 const sanskar = 'icon_design/SANSKAR/';
 const garbh = 'icon_design/GARBH_SANSKAR/';
@@ -124,6 +143,7 @@ export const table = {
   menu34: {
     kind: 'article',
     title: 'गर्भसंस्कार – उदाहरण',
+    heading: null,
     path: 'garbh-sanskar/udaharan',
     tile: { image: `${garbh}4udahran.png` },
   },

@@ -50,7 +50,7 @@ function Start({ navigation }: DrawerScreenProps<DrawerParams, 'Start'>) {
     navigation.getParent()?.setOptions({ headerRight });
   }, [navigation]);
   return (
-    <View style={styles.page} testID="grid-Start">
+    <View style={styles.page} testID="screen-Start">
       <Pressable testID="tile-Leaf" accessibilityRole="button" onPress={() => navigation.getParent()?.navigate('Leaf')}>
         <Image source={picture} style={styles.picture} />
       </Pressable>
@@ -60,7 +60,7 @@ function Start({ navigation }: DrawerScreenProps<DrawerParams, 'Start'>) {
 
 function Leaf() {
   return (
-    <View style={styles.page} testID="article-Leaf">
+    <View style={styles.page} testID="screen-Leaf">
       <Text>Leaf</Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import type { ArticleRoute } from '../../content/types';
+import { screenTestID, type ArticleRoute } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
 import { ArticleScreen } from './ArticleScreen';
 import { useArticle } from './useArticle';
@@ -20,7 +20,7 @@ export function ArticleRouteScreen({ route }: { route: ArticleRoute }) {
   const state = useArticle(route);
   if (state.status === 'ready') return <ArticleScreen article={state.article} />;
   return (
-    <ScreenFrame testID={`article-${route}-waiting`}>
+    <ScreenFrame testID={`${screenTestID(route)}-waiting`}>
       <View style={styles.waiting} role="status" aria-live="polite">
         {state.status === 'loading' ? (
           <>

@@ -5,7 +5,7 @@ import { images, type ImagePath } from '../../assets/images';
 import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
 import { RaisedButton } from '../../components/RaisedButton';
 import type { ArticleContent, ArticleItem } from '../../content/types';
-import { catalogue, type ArticleRoute, type RouteSpec } from '../../navigation/catalogue';
+import { pageHeading, screenTestID } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
 import { ARTICLE_INSET, ArticleBody, articleStyles, headingLevel, useBannerSize } from './ArticleBody';
 import { articleShareMessage } from './shareMessage';
@@ -13,7 +13,8 @@ import { useShare } from './useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 
 type PageProps = {
-  heading?: string;
+  /** The page heading; null where the page has none and its body opens the column. */
+  heading: string | null;
   banner?: ImagePath;
   body: ArticleItem[];
   onShare?: () => void;
@@ -30,7 +31,7 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
       <View style={styles.container}>
         <BackgroundImage source={pageBackground} style={styles.backgroundImage}>
           {banner && <Image source={images[banner]} style={[articleStyles.cardImage, bannerSize]} accessible={false} aria-hidden testID="article-banner" />}
-          {heading !== undefined && (
+          {heading !== null && (
             <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(2)} testID="article-heading">
               {heading}
             </Text>
@@ -46,15 +47,12 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
             />
           )}
           {shareNotice}
-          <ArticleBody items={body} sectionLevel={heading === undefined ? 2 : 3} />
+          <ArticleBody items={body} sectionLevel={heading === null ? 2 : 3} />
         </BackgroundImage>
       </View>
     </ScreenFrame>
   );
 }
-
-// The catalogue holds the heading beside the route, so the tile that opens the article can name it.
-const pageHeading = (route: ArticleRoute) => (catalogue[route] as RouteSpec).heading;
 
 export function ArticleScreen({ article }: { article: ArticleContent }) {
   const { share, notice } = useShare();
@@ -63,7 +61,7 @@ export function ArticleScreen({ article }: { article: ArticleContent }) {
       heading={pageHeading(article.route)}
       banner={article.banner}
       body={article.body}
-      testID={`article-${article.route}`}
+      testID={screenTestID(article.route)}
       onShare={() => share(articleShareMessage(article))}
       shareNotice={notice}
     />

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTestID } from '../../navigation/catalogue';
 import { openRoute } from '../../navigation/openRoute';
 import { images } from '../../assets/images';
 import { FadeInView } from '../../components/FadeInView';
@@ -26,7 +27,7 @@ export function LandingScreen() {
       // The whole picture, name and tagline included, whatever the window's shape; its cream
       // ground runs on around it.
       resizeMode="contain"
-      testID="landing-screen"
+      testID={screenTestID('Home')}
     >
       {/* The front picture is the setting; the button is the screen's content. */}
       <View role="main" style={styles.foot}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileCard } from '../../components/TileCard';
 import { useColumnWidth } from '../../components/layout';
-import { catalogue, tileName, tilesOf, type GridName } from '../../navigation/catalogue';
+import { catalogue, screenTestID, tileName, tileTestID, tilesOf, type GridName } from '../../navigation/catalogue';
 import { openRoute } from '../../navigation/openRoute';
 
 /** Cuts the tiles into rows of two, in reading order; an odd last tile stands alone. */
@@ -35,7 +35,7 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
   const scale = tileScale(grid, useColumnWidth());
   const sized = (w: number, h: number) => ({ width: Math.floor(w * scale), height: Math.floor(h * scale) });
   return (
-    <ScreenFrame testID={`grid-${grid}`}>
+    <ScreenFrame testID={screenTestID(grid)}>
       {rowsOfTwo(tilesOf(grid)).map((row) => (
         <View key={row[0].route} style={styles.container}>
           {row.map((tile) => (
@@ -44,7 +44,7 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
               label={tileName(tile.route)}
               image={tile.image}
               imageStyle={sized(tile.width ?? width, tile.height ?? height)}
-              testID={`tile-${tile.route}`}
+              testID={tileTestID(tile.route)}
               onOpen={() => openRoute(navigation, tile.route)}
             />
           ))}

@@ -1,4 +1,5 @@
 import { aboutContent } from '../../content/about';
+import { screenTestID } from '../../navigation/catalogue';
 import { ArticlePage } from '../articles/ArticleScreen';
 
 /** The maker organisation and its aims, laid out as an article without sharing. */
@@ -8,7 +9,7 @@ export function AboutScreen() {
       heading={aboutContent.heading}
       banner={aboutContent.banner}
       body={aboutContent.body}
-      testID="about-screen"
+      testID={screenTestID('menu7')}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { screenTestID } from '../../navigation/catalogue';
 import { contactDetails } from '../../content/contactDetails';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
@@ -23,7 +24,7 @@ export function ContactScreen() {
         source={images['qvn_address.png']}
         style={[styles.backgroundImage, phoneColumn]}
         resizeMode="contain"
-        testID="contact-screen"
+        testID={screenTestID('menu8')}
         // On the web the picture inside carries the label as its alt text and is the image already.
         accessible
         accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}

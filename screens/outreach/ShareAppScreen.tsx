@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button, Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { screenTestID } from '../../navigation/catalogue';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
 import { useShare } from '../articles/useShare';
@@ -32,7 +33,7 @@ export function ShareAppScreen() {
   // On a window wider than a phone the column keeps a phone's width in the middle.
   const side = Math.max(0, (useWindowDimensions().width - PHONE_COLUMN_MAX) / 2);
   return (
-    <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID="share-app-screen">
+    <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID={screenTestID('menu5')}>
       <View style={styles.MainContainer} role="main">
         <Text style={styles.cardText}>शेयर करें</Text>
         <TextInput

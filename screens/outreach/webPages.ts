@@ -1,7 +1,8 @@
 import { settings } from '../../config/settings';
+import { screenTestID } from '../../navigation/catalogue';
 
 /** A remote page shown in the app: its address, whether it fills the screen, and its name for screen readers. */
 export type WebPage = { url: string; fill: boolean; testID: string; title: string };
 
-export const videoGallery: WebPage = { url: settings.videoGalleryUrl, fill: true, testID: 'video-gallery', title: 'वीडियो गैलरी' };
-export const contactForm: WebPage = { url: settings.contactFormUrl, fill: false, testID: 'contact-form', title: 'संपर्क प्रपत्र' };
+export const videoGallery: WebPage = { url: settings.videoGalleryUrl, fill: true, testID: screenTestID('menu6'), title: 'वीडियो गैलरी' };
+export const contactForm: WebPage = { url: settings.contactFormUrl, fill: false, testID: screenTestID('registerForm'), title: 'संपर्क प्रपत्र' };

@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../lib/chromium';
-import { catalogue, gridRoutes, tilesOf, type RouteSpec } from '../../navigation/catalogue';
+import { catalogue, gridRoutes, tilesOf } from '../../navigation/catalogue';
 import { iosScale, iosVariantFile, pictureScales, variantFile, type PictureFormat, type PictureScale } from '../../assets/images/scales';
 import { appPictures, bannerSize, palette, pictures, scale, screenSize, storePictures, type Picture, type TilePicture } from './pictures';
 import { backgroundHtml, bannerHtml, contactHtml, featureGraphicHtml, fitTitleScript, iconHtml, landingHtml, splitTitle, tileHtml, type TileText } from './render';
@@ -60,7 +60,8 @@ for (const grid of Object.values(tileTables))
 const tileText = (p: TilePicture): TileText => {
   if (p.title.from === 'text') return { title: p.title.text };
   if (p.title.from === 'heading') {
-    const { heading }: RouteSpec = catalogue[p.route];
+    const entry = catalogue[p.route];
+    const heading = entry.kind === 'article' ? entry.heading : null;
     if (!heading) throw new Error(`${p.path}: ${p.route} has no page heading`);
     return splitTitle(heading);
   }

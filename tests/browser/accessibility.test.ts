@@ -32,7 +32,7 @@ async function openArticle(page: Page) {
   await visible(page, 'tile-menu4').click();
   await visible(page, 'tile-menu42').click();
   await visible(page, 'tile-menu425').click();
-  await expect(visible(page, 'article-menu425')).toBeVisible();
+  await expect(visible(page, 'screen-menu425')).toBeVisible();
 }
 
 test.describe('names in the accessibility tree', () => {
@@ -72,7 +72,7 @@ test.describe('names in the accessibility tree', () => {
 
   test('an article: the Share button is named, headings rank under the title, pictures and glyphs are silent', async ({ page }) => {
     await openArticle(page);
-    const article = screenOf(page, 'article-menu425');
+    const article = screenOf(page, 'screen-menu425');
     await expect(page.getByRole('button', { name: 'Share: यह लेख शेयर करें', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu425.title);
     await expect(article.getByRole('heading', { level: 2 })).toHaveCount(1);
@@ -86,7 +86,7 @@ test.describe('names in the accessibility tree', () => {
 
   test('a grid: its pictures are hidden, each tile is one named button', async ({ page }) => {
     await enter(page);
-    const grid = screenOf(page, 'grid-HomeMenu');
+    const grid = screenOf(page, 'screen-HomeMenu');
     await expect(grid.getByRole('img')).toHaveCount(0);
     const tree = await grid.ariaSnapshot();
     // The screen's main content is nine tiles, nothing else: a button per tile and no text of their pictures.
@@ -114,10 +114,10 @@ test.describe('names in the accessibility tree', () => {
   test('the web pages are framed under their own names', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu6').click();
-    await expect(visible(page, 'video-gallery').locator('iframe')).toHaveAccessibleName('वीडियो गैलरी');
+    await expect(visible(page, 'screen-menu6').locator('iframe')).toHaveAccessibleName('वीडियो गैलरी');
     await back(page);
     await visible(page, 'tile-registerForm').click();
-    await expect(visible(page, 'contact-form').locator('iframe')).toHaveAccessibleName('संपर्क प्रपत्र');
+    await expect(visible(page, 'screen-registerForm').locator('iframe')).toHaveAccessibleName('संपर्क प्रपत्र');
   });
 });
 
@@ -267,15 +267,15 @@ function cutOffTexts(page: Page, factor: number) {
 test.describe('text at 130 % of its size', () => {
   // Each with the screen whose fade must end before its layout is the final one.
   const screens: { name: string; open: (page: Page) => Promise<void>; shown: string }[] = [
-    { name: 'landing screen', open: async (page) => void (await page.goto('/')), shown: 'landing-screen' },
-    { name: 'an article', open: openArticle, shown: 'article-menu425' },
-    { name: 'About', open: async (page) => (await enter(page), await visible(page, 'tile-menu7').click()), shown: 'about-screen' },
-    { name: 'the invitation', open: async (page) => (await enter(page), await visible(page, 'tile-menu5').click()), shown: 'share-app-screen' },
-    { name: 'Tips', open: async (page) => (await enter(page), await visible(page, 'tile-menu9').click()), shown: 'tips-screen' },
+    { name: 'landing screen', open: async (page) => void (await page.goto('/')), shown: 'screen-Home' },
+    { name: 'an article', open: openArticle, shown: 'screen-menu425' },
+    { name: 'About', open: async (page) => (await enter(page), await visible(page, 'tile-menu7').click()), shown: 'screen-menu7' },
+    { name: 'the invitation', open: async (page) => (await enter(page), await visible(page, 'tile-menu5').click()), shown: 'screen-menu5' },
+    { name: 'Tips', open: async (page) => (await enter(page), await visible(page, 'tile-menu9').click()), shown: 'screen-menu9' },
     {
       name: 'the drawer list',
       open: async (page) => (await enter(page), await visible(page, 'header-drawer-open').click()),
-      shown: 'grid-HomeMenu',
+      shown: 'screen-HomeMenu',
     },
   ];
   for (const { name, open, shown } of screens) {

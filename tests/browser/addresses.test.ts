@@ -10,25 +10,25 @@ test('browser back and forward move through the app, from an article to its menu
   await visible(page, 'tile-menu4').click();
   await visible(page, 'tile-menu41').click();
   await visible(page, 'tile-menu411').click();
-  await expect(visible(page, 'article-menu411')).toBeVisible();
+  await expect(visible(page, 'screen-menu411')).toBeVisible();
   expect(path(page.url())).toBe(stackAddress('menu411'));
 
   await page.goBack();
-  await expect(visible(page, 'grid-menu41')).toBeVisible();
+  await expect(visible(page, 'screen-menu41')).toBeVisible();
   expect(path(page.url())).toBe(stackAddress('menu41'));
   await page.goBack();
-  await expect(visible(page, 'grid-menu4')).toBeVisible();
+  await expect(visible(page, 'screen-menu4')).toBeVisible();
   await page.goForward();
-  await expect(visible(page, 'grid-menu41')).toBeVisible();
+  await expect(visible(page, 'screen-menu41')).toBeVisible();
   expect(path(page.url())).toBe(stackAddress('menu41'));
 });
 
 test('an article opened by its address in a new page shows that article, and back leads up its road', async ({ page }) => {
   await page.goto(stackAddress('menu411'));
-  await expect(visible(page, 'article-menu411')).toBeVisible();
+  await expect(visible(page, 'screen-menu411')).toBeVisible();
   await expect(visible(page, 'article-heading')).toHaveText(catalogue.menu411.heading);
   // The header's back arrow climbs the grids that lead to the article, then the drawer, then out.
-  for (const screen of ['grid-menu41', 'grid-menu4', 'grid-HomeMenu', 'landing-enter']) {
+  for (const screen of ['screen-menu41', 'screen-menu4', 'screen-HomeMenu', 'landing-enter']) {
     await back(page);
     await expect(visible(page, screen)).toBeVisible();
   }
@@ -37,7 +37,7 @@ test('an article opened by its address in a new page shows that article, and bac
 
 test('a drawer entry has an address of its own and opens inside the drawer', async ({ page }) => {
   await page.goto(drawerAddress('menu3'));
-  await expect(visible(page, 'grid-menu3')).toBeVisible();
+  await expect(visible(page, 'screen-menu3')).toBeVisible();
   await expect(visible(page, 'header-drawer-open')).toBeVisible();
   await back(page);
   await expect(visible(page, 'landing-enter')).toBeVisible();
@@ -48,7 +48,7 @@ test('the tab is titled as the header bar, "Tulvena" where the header reads so',
   await page.goto('/');
   await tabTitle('Tulvena');
   await visible(page, 'landing-enter').click();
-  await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+  await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
   await tabTitle('Tulvena');
   await visible(page, 'tile-menu7').click();
   await tabTitle(catalogue.menu7.title.trim());

@@ -24,10 +24,10 @@ test('the landing screen has its button at the foot, leads into the home menu an
   expect(box.y + box.height).toBeLessThanOrEqual(800);
   expect(box.y + box.height).toBeGreaterThan(800 - 48);
   await expect(headerTitle(page)).toHaveText('Tulvena');
-  await screenshot(page, 'landing', 'landing-screen');
+  await screenshot(page, 'landing', 'screen-Home');
   await button.click();
-  await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
-  await screenshot(page, 'home-menu', 'grid-HomeMenu');
+  await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
+  await screenshot(page, 'home-menu', 'screen-HomeMenu');
   await visible(page, 'header-back').click();
   await expect(button).toBeVisible();
 });
@@ -36,8 +36,8 @@ test('an article as the README shows it', async ({ page }) => {
   await enter(page);
   await visible(page, 'tile-menu3').click();
   await visible(page, 'tile-menu34').click();
-  await expect(visible(page, 'article-menu34')).toBeVisible();
-  await screenshot(page, 'article', 'article-menu34');
+  await expect(visible(page, 'screen-menu34')).toBeVisible();
+  await screenshot(page, 'article', 'screen-menu34');
 });
 
 test.describe('the fade', () => {

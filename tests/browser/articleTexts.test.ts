@@ -34,7 +34,7 @@ test('a slow download shows a Hindi line and a spinner in place of the text, the
     await route.continue();
   });
   await openArticle(page);
-  const waiting = visible(page, 'article-menu21-waiting').locator('xpath=..');
+  const waiting = visible(page, 'screen-menu21-waiting').locator('xpath=..');
   await expect(waiting.getByRole('status')).toHaveText('लेख खुल रहा है…');
   await expect(waiting.getByRole('progressbar')).toBeVisible();
   await expect(visible(page, 'article-heading')).toHaveCount(0);

@@ -51,7 +51,7 @@ const through = (path: StackRouteName[]) => async (page: Page) => {
 // While the drawer is open the screen under it is hidden from assistive technology, and the
 // drawer's list is the one landmark left.
 const screens: { name: string; open: (page: Page) => Promise<void>; shown: string; landmark?: 'navigation' }[] = [
-  { name: 'HomeMenu', open: through([]), shown: 'grid-HomeMenu' },
+  { name: 'HomeMenu', open: through([]), shown: 'screen-HomeMenu' },
   {
     name: 'the drawer, open',
     open: async (page) => {
@@ -63,17 +63,17 @@ const screens: { name: string; open: (page: Page) => Promise<void>; shown: strin
     shown: 'drawer-list',
     landmark: 'navigation',
   },
-  { name: 'a second-level grid (menu42)', open: through(['menu4', 'menu42']), shown: 'grid-menu42' },
-  { name: 'article menu23 (sub-points)', open: through(['menu2', 'menu23']), shown: 'article-menu23' },
-  { name: 'article menu32 (no banner, section pictures)', open: through(['menu3', 'menu32']), shown: 'article-menu32' },
-  { name: 'article menu34 (no page heading)', open: through(['menu3', 'menu34']), shown: 'article-menu34' },
-  { name: 'article menu422 (labels)', open: through(['menu4', 'menu42', 'menu422']), shown: 'article-menu422' },
-  { name: 'share-the-app', open: through(['menu5']), shown: 'share-app-screen' },
-  { name: 'About', open: through(['menu7']), shown: 'about-screen' },
-  { name: 'Contact', open: through(['menu8']), shown: 'contact-screen' },
-  { name: 'Tips', open: through(['menu9']), shown: 'tips-screen' },
-  { name: 'the video gallery', open: through(['menu6']), shown: 'video-gallery' },
-  { name: 'the contact form', open: through(['registerForm']), shown: 'contact-form' },
+  { name: 'a second-level grid (menu42)', open: through(['menu4', 'menu42']), shown: 'screen-menu42' },
+  { name: 'article menu23 (sub-points)', open: through(['menu2', 'menu23']), shown: 'screen-menu23' },
+  { name: 'article menu32 (no banner, section pictures)', open: through(['menu3', 'menu32']), shown: 'screen-menu32' },
+  { name: 'article menu34 (no page heading)', open: through(['menu3', 'menu34']), shown: 'screen-menu34' },
+  { name: 'article menu422 (labels)', open: through(['menu4', 'menu42', 'menu422']), shown: 'screen-menu422' },
+  { name: 'share-the-app', open: through(['menu5']), shown: 'screen-menu5' },
+  { name: 'About', open: through(['menu7']), shown: 'screen-menu7' },
+  { name: 'Contact', open: through(['menu8']), shown: 'screen-menu8' },
+  { name: 'Tips', open: through(['menu9']), shown: 'screen-menu9' },
+  { name: 'the video gallery', open: through(['menu6']), shown: 'screen-menu6' },
+  { name: 'the contact form', open: through(['registerForm']), shown: 'screen-registerForm' },
 ];
 
 test.describe('axe', () => {
@@ -98,7 +98,7 @@ test.describe('axe', () => {
     webPages.handler = () => new Promise(() => undefined); // never answers
     await through(['registerForm'])(page);
     await expect(visible(page, 'web-loading')).toBeVisible();
-    expect((await audit(page, 'contact-form')).findings).toEqual([]);
+    expect((await audit(page, 'screen-registerForm')).findings).toEqual([]);
   });
 
   test('the landing screen: only the landing colours fall short, exactly where they are known to', async ({ page }) => {

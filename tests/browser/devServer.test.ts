@@ -56,6 +56,6 @@ test('under the development server an article opens with its text, and the page 
     await expect(visible(page, 'article-heading')).toHaveText(heading, { timeout: 60_000 });
     await visible(page, 'header-back').click();
     await visible(page, 'header-back').click();
-    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+    await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
   }
 });

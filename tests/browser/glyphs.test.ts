@@ -154,7 +154,7 @@ const places: { place: string; open: (page: Page) => Promise<Locator>; expected:
       await enter(page);
       await visible(page, 'tile-menu2').click();
       await visible(page, 'tile-menu23').click();
-      await expect(visible(page, 'article-menu23')).toBeVisible();
+      await expect(visible(page, 'screen-menu23')).toBeVisible();
       return page.locator('body');
     },
     expected: [

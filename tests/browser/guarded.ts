@@ -4,7 +4,6 @@
 import { expect, test as base, type Page, type Route } from '@playwright/test';
 
 import { buildSettings } from '../../scripts/lib/buildSettings';
-import { gridRoutes, type GridName, type StackRouteName } from '../../navigation/catalogue';
 
 /** The settings the build under test was made with (the same environment builds and tests). */
 export const settings = buildSettings();
@@ -119,27 +118,9 @@ export async function settle(page: Page, shown: string) {
 export async function enter(page: Page, url = '/') {
   await page.goto(url);
   await visible(page, 'landing-enter').click();
-  await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+  await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
 }
 
 export async function back(page: Page) {
   await visible(page, 'header-back').click();
-}
-
-const gridNames = new Set<string>(gridRoutes);
-export const isGrid = (route: string): route is GridName => gridNames.has(route);
-
-const outreachScreens: Partial<Record<StackRouteName, string>> = {
-  menu5: 'share-app-screen',
-  menu6: 'video-gallery',
-  menu7: 'about-screen',
-  menu8: 'contact-screen',
-  menu9: 'tips-screen',
-  registerForm: 'contact-form',
-};
-
-/** The testID of the screen a stack route shows. */
-export function screenTestID(route: StackRouteName): string {
-  if (isGrid(route)) return `grid-${route}`;
-  return outreachScreens[route] ?? `article-${route}`;
 }

@@ -9,7 +9,7 @@ const PICTURE = { width: 720, height: 1600, drawnTo: 1130 / 1600 };
 
 /** Where the picture is drawn: the whole of it, as large as fits in the screen's box, centred. */
 async function drawnPicture(page: Page) {
-  const box = (await visible(page, 'landing-screen').boundingBox())!;
+  const box = (await visible(page, 'screen-Home').boundingBox())!;
   const scale = Math.min(box.width / PICTURE.width, box.height / PICTURE.height);
   const [width, height] = [PICTURE.width * scale, PICTURE.height * scale];
   return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
@@ -46,12 +46,12 @@ test('the landing button stays at the foot and the picture whole as the window t
   await expect(visible(page, 'landing-enter')).toBeVisible();
   for (const size of sizes) {
     await page.setViewportSize(size);
-    await expect.poll(async () => (await visible(page, 'landing-screen').boundingBox())?.width).toBeCloseTo(size.width, 0);
+    await expect.poll(async () => (await visible(page, 'screen-Home').boundingBox())?.width).toBeCloseTo(size.width, 0);
     await checkLanding(page, size);
   }
   // Turned back to where it started, the button still leads in.
   await page.setViewportSize(sizes[0]);
   await checkLanding(page, sizes[0]);
   await visible(page, 'landing-enter').click();
-  await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+  await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
 });

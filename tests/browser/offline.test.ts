@@ -130,7 +130,7 @@ test.describe('with the network gone after one visit', () => {
     // An address of the app opens its screen, as it does online, written with or without its closing slash.
     for (const address of [stackAddress('menu411'), `${stackAddress('menu411')}/`]) {
       await page.goto(address);
-      await expect(screenOf(page, 'article-menu411').getByTestId('article-heading')).toHaveText('शरीर शुद्धि');
+      await expect(screenOf(page, 'screen-menu411').getByTestId('article-heading')).toHaveText('शरीर शुद्धि');
     }
     await page.goto('/');
 
@@ -140,7 +140,7 @@ test.describe('with the network gone after one visit', () => {
 
     await enter(page);
     for (const tile of ['tile-menu4', 'tile-menu41', 'tile-menu411']) await visible(page, tile).click();
-    const article = screenOf(page, 'article-menu411');
+    const article = screenOf(page, 'screen-menu411');
     await expect(article.getByTestId('article-heading')).toHaveText('शरीर शुद्धि');
     const banner = article.getByTestId('article-banner').locator('img');
     await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
@@ -167,8 +167,8 @@ test.describe('with the network gone after one visit', () => {
     await visitThenGoOffline(page);
     await enter(page);
     for (const [tile, screen] of [
-      ['tile-menu6', 'video-gallery'],
-      ['tile-registerForm', 'contact-form'],
+      ['tile-menu6', 'screen-menu6'],
+      ['tile-registerForm', 'screen-registerForm'],
     ] as const) {
       await visible(page, tile).click();
       const own = visible(page, screen);
@@ -177,7 +177,7 @@ test.describe('with the network gone after one visit', () => {
       expect(await own.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe('');
       await expect(own.getByRole('button')).toHaveCount(0);
       await back(page);
-      await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+      await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     }
   });
 });

@@ -46,7 +46,7 @@ for (const { ratio, scale, other } of [
       await enter(page);
       for (const tile of ['tile-menu4', 'tile-menu41', 'tile-menu411']) await visible(page, tile).click();
       // The banner is drawn from the file of this scale: 350 points wide.
-      await expect.poll(() => shown(page, 'article-menu411')).toBe(350 * scale);
+      await expect.poll(() => shown(page, 'screen-menu411')).toBe(350 * scale);
 
       const unique = [...new Set(fetched)];
       // The landing picture, the page background, the menus' tiles and the banner.

@@ -99,9 +99,9 @@ test.describe('before the app has started', () => {
     await page.getByTestId('landing-enter').click();
     // The press is taken, and says so, though nothing of the app is there yet.
     await expect(page.getByTestId('landing-enter')).toHaveAttribute('aria-busy', 'true');
-    await expect(page.getByTestId('grid-HomeMenu')).toHaveCount(0);
+    await expect(page.getByTestId('screen-HomeMenu')).toHaveCount(0);
     release();
-    await expect(page.getByTestId('grid-HomeMenu').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL(/\/menu$/);
   });
 
@@ -144,7 +144,7 @@ test('once the app has started the button fades in and works', async ({ page }) 
   await appStarted(page);
   await expect.poll(async () => Number(await fade.evaluate((el) => getComputedStyle(el).opacity)), { timeout: 4000 }).toBe(1);
   await page.getByTestId('landing-enter').click();
-  await expect(page.getByTestId('grid-HomeMenu').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();
 });
 
 test('an article opens with its text after the landing screen has fetched the texts', async ({ page }) => {

@@ -2,8 +2,8 @@
 // pictures keep their shape, drawer labels wrap, and a wide window keeps a phone's column.
 import type { Page } from '@playwright/test';
 
-import { tilesOf, type StackRouteName } from '../../navigation/catalogue';
-import { back, enter, expect, screenTestID, test, visible } from './guarded';
+import { screenTestID, tilesOf, type StackRouteName } from '../../navigation/catalogue';
+import { back, enter, expect, test, visible } from './guarded';
 
 // A 1280 x 800 window at 200 % and 400 % zoom is 640 x 400 and 320 x 200 CSS pixels.
 const windows = [
@@ -128,7 +128,7 @@ test.describe('every screen fits the window', () => {
       await enter(page);
       for (const { path, grid } of grids) {
         for (const route of path) await visible(page, `tile-${route}`).click();
-        await expect(visible(page, `grid-${grid}`)).toBeVisible();
+        await expect(visible(page, `screen-${grid}`)).toBeVisible();
         await expect(visible(page, `tile-${tilesOf(grid).at(-1)!.route}`)).toBeAttached();
         await checkScreen(page, grid, w.width);
         for (let i = 0; i < path.length; i++) await back(page);

@@ -2,8 +2,8 @@
 // The guarded page fails each test on any console error, page error or unlisted warning.
 import type { Page } from '@playwright/test';
 
-import { catalogue, drawerAddress, drawerRoutes, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
-import { back, enter, expect, isGrid, screenTestID, shownOpacity, test, visible } from './guarded';
+import { catalogue, drawerAddress, drawerRoutes, isGrid, screenTestID, stackRoutes, tileName, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
+import { back, enter, expect, shownOpacity, test, visible } from './guarded';
 
 const headerTitle = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 
@@ -24,7 +24,7 @@ async function walkGrid(page: Page, grid: GridName, topTitle: string): Promise<S
     opened.push(route);
     if (isGrid(route)) opened.push(...(await walkGrid(page, route, catalogue[route].title)));
     await back(page);
-    await expect(visible(page, `grid-${grid}`)).toBeVisible();
+    await expect(visible(page, `screen-${grid}`)).toBeVisible();
     await expect(headerTitle(page)).toHaveText(topTitle.trim());
   }
   return opened;
@@ -42,16 +42,16 @@ async function openDrawer(page: Page) {
 }
 
 const drawer: { entry: string; label: string; screen: string; grid?: GridName }[] = [
-  { entry: 'Home', label: 'होम', screen: 'grid-HomeMenu', grid: 'HomeMenu' },
-  { entry: 'Menu2', label: 'संस्कार', screen: 'grid-menu2', grid: 'menu2' },
-  { entry: 'Menu3', label: 'गर्भ संस्कार', screen: 'grid-menu3', grid: 'menu3' },
-  { entry: 'Menu4', label: 'दिव्य संतान की प्राप्ति हेतु क्या करें?', screen: 'grid-menu4', grid: 'menu4' },
-  { entry: 'Menu6', label: 'वीडियो गैलरी', screen: 'video-gallery' },
-  { entry: 'Menu7', label: 'हमें जानें', screen: 'about-screen' },
-  { entry: 'Menu5', label: 'शेयर करें', screen: 'share-app-screen' },
-  { entry: 'Menu8', label: 'संपर्क', screen: 'contact-screen' },
-  { entry: 'Menu9', label: 'दैनिक उपयोगी नुस्खे/सलाह', screen: 'tips-screen' },
-  { entry: 'Menu10', label: 'संपर्क प्रपत्र', screen: 'contact-form' },
+  { entry: 'Home', label: 'होम', screen: 'screen-HomeMenu', grid: 'HomeMenu' },
+  { entry: 'Menu2', label: 'संस्कार', screen: 'screen-menu2', grid: 'menu2' },
+  { entry: 'Menu3', label: 'गर्भ संस्कार', screen: 'screen-menu3', grid: 'menu3' },
+  { entry: 'Menu4', label: 'दिव्य संतान की प्राप्ति हेतु क्या करें?', screen: 'screen-menu4', grid: 'menu4' },
+  { entry: 'Menu6', label: 'वीडियो गैलरी', screen: 'screen-menu6' },
+  { entry: 'Menu7', label: 'हमें जानें', screen: 'screen-menu7' },
+  { entry: 'Menu5', label: 'शेयर करें', screen: 'screen-menu5' },
+  { entry: 'Menu8', label: 'संपर्क', screen: 'screen-menu8' },
+  { entry: 'Menu9', label: 'दैनिक उपयोगी नुस्खे/सलाह', screen: 'screen-menu9' },
+  { entry: 'Menu10', label: 'संपर्क प्रपत्र', screen: 'screen-registerForm' },
 ];
 
 test.describe('every road', () => {
@@ -93,9 +93,9 @@ test.describe('every road', () => {
     await openDrawer(page);
     await drawerEntry(page, 'होम').click();
     await visible(page, 'tile-menu2').click();
-    await expect(visible(page, 'grid-menu2')).toBeVisible();
+    await expect(visible(page, 'screen-menu2')).toBeVisible();
     await visible(page, 'header-drawer-close').click();
-    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+    await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     await expect(visible(page, 'header-drawer-open')).toBeVisible();
     await back(page);
     await expect(visible(page, 'landing-enter')).toBeVisible();
@@ -109,13 +109,13 @@ test.describe('rapid input', () => {
   test('a double tap on a tile pushes one screen', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu4').dblclick();
-    await expect(visible(page, 'grid-menu4')).toBeVisible();
+    await expect(visible(page, 'screen-menu4')).toBeVisible();
     // One menu4 on the stack, and the second tap did not open a tile of the new screen.
-    await expect(page.getByTestId('grid-menu4')).toHaveCount(1);
+    await expect(page.getByTestId('screen-menu4')).toHaveCount(1);
     await expect(headerTitle(page)).toHaveText(catalogue.menu4.title);
     await back(page);
-    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
-    await expect(page.getByTestId('grid-menu4')).toHaveCount(0);
+    await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
+    await expect(page.getByTestId('screen-menu4')).toHaveCount(0);
   });
 
   test('a press while a screen is still fading in works', async ({ page }) => {
@@ -128,7 +128,7 @@ test.describe('rapid input', () => {
     await expect.poll(() => shownOpacity(page, 'tile-menu411')).toBeGreaterThan(0);
     expect(await shownOpacity(page, 'tile-menu411')).toBeLessThan(1);
     await visible(page, 'tile-menu411').click();
-    await expect(visible(page, 'article-menu411')).toBeVisible();
+    await expect(visible(page, 'screen-menu411')).toBeVisible();
     await expect(headerTitle(page)).toHaveText(catalogue.menu411.title);
   });
 
@@ -153,7 +153,7 @@ test.describe('rapid input', () => {
     await expect(visible(page, 'header-drawer-close')).toBeVisible();
     await expect(visible(page, 'drawer-list')).toBeVisible();
     await expect(visible(page, 'drawer-list').getByRole('button')).toHaveCount(drawerRoutes.length);
-    await expect(visible(page, 'grid-menu3')).toBeAttached();
+    await expect(visible(page, 'screen-menu3')).toBeAttached();
   });
 
   test('200 push and pop cycles end on the landing screen with nothing stuck', async ({ page }) => {
@@ -168,9 +168,9 @@ test.describe('rapid input', () => {
     await expect(visible(page, 'landing-enter')).toBeVisible();
     await expect(headerTitle(page)).toHaveText(catalogue.Home.title);
     // Nothing of the popped routes stays behind in the page, and the app still answers.
-    await expect(page.getByTestId('grid-HomeMenu')).toHaveCount(0);
-    await expect(page.getByTestId('tips-screen')).toHaveCount(0);
+    await expect(page.getByTestId('screen-HomeMenu')).toHaveCount(0);
+    await expect(page.getByTestId('screen-menu9')).toHaveCount(0);
     await visible(page, 'landing-enter').click();
-    await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+    await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
   });
 });

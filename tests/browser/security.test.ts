@@ -35,14 +35,14 @@ test.describe('content security policy', () => {
   test('the app runs under it: screens, pictures, fonts and both web pages, with no violation', async ({ page }) => {
     await enter(page);
     for (const [tile, screen] of [
-      ['tile-menu6', 'video-gallery'],
-      ['tile-registerForm', 'contact-form'],
-      ['tile-menu7', 'about-screen'],
-      ['tile-menu8', 'contact-screen'],
+      ['tile-menu6', 'screen-menu6'],
+      ['tile-registerForm', 'screen-registerForm'],
+      ['tile-menu7', 'screen-menu7'],
+      ['tile-menu8', 'screen-menu8'],
     ] as const) {
       await visible(page, tile).click();
       await expect(visible(page, screen)).toBeVisible();
-      if (screen === 'video-gallery' || screen === 'contact-form') {
+      if (screen === 'screen-menu6' || screen === 'screen-registerForm') {
         await expect(page.frameLocator(`[data-testid="${screen}"] iframe`).getByRole('heading')).toBeVisible();
       }
       await back(page);

@@ -49,21 +49,21 @@ test.describe('each outcome of the share sheet leaves one console line and the s
 
       await visible(page, 'tile-menu3').click();
       await visible(page, 'tile-menu34').click();
-      const article = await screenState(page, 'article-menu34');
+      const article = await screenState(page, 'screen-menu34');
       expect(article).toContain('यह लेख शेयर करें');
       let from = consoleLines.length;
       await visible(page, 'article-share').click();
       const articleLines = await outcomeLines(page, consoleLines, from);
       expect(articleLines).toHaveLength(1);
       expect(articleLines[0].text).toMatch(line);
-      expect(await screenState(page, 'article-menu34')).toBe(article);
+      expect(await screenState(page, 'screen-menu34')).toBe(article);
 
       await back(page);
       await back(page);
       await visible(page, 'tile-menu5').click();
       const box = visible(page, 'share-app-input');
       const before = await box.inputValue();
-      const invitation = await screenState(page, 'share-app-screen');
+      const invitation = await screenState(page, 'screen-menu5');
       expect(invitation).toContain('textbox');
       from = consoleLines.length;
       await visible(page, 'share-app-button').click();
@@ -71,7 +71,7 @@ test.describe('each outcome of the share sheet leaves one console line and the s
       expect(inviteLines).toHaveLength(1);
       expect(inviteLines[0].text).toMatch(line);
       expect(await box.inputValue()).toBe(before);
-      expect(await screenState(page, 'share-app-screen')).toBe(invitation);
+      expect(await screenState(page, 'screen-menu5')).toBe(invitation);
     });
   }
 });
@@ -103,7 +103,7 @@ test.describe('the invitation box shares exactly what it holds', () => {
       await box.pressSequentially('!');
       await expect(box).toHaveValue(`${text}!`);
       await back(page);
-      await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+      await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     });
   }
 });

@@ -32,20 +32,20 @@ for (const phone of phones) {
 
       await page.goto('/');
       await expect(visible(page, 'landing-enter')).toBeVisible();
-      await shot('1-landing', 'landing-screen');
+      await shot('1-landing', 'screen-Home');
       await enter(page);
-      await shot('2-home-menu', 'grid-HomeMenu');
-      await open('tile-menu4', 'grid-menu4');
-      await shot('3-menu', 'grid-menu4');
-      await open('tile-menu42', 'grid-menu42');
-      await open('tile-menu422', 'article-menu422');
-      await shot('4-article', 'article-menu422');
+      await shot('2-home-menu', 'screen-HomeMenu');
+      await open('tile-menu4', 'screen-menu4');
+      await shot('3-menu', 'screen-menu4');
+      await open('tile-menu42', 'screen-menu42');
+      await open('tile-menu422', 'screen-menu422');
+      await shot('4-article', 'screen-menu422');
       await page.goto('/');
       await enter(page);
       await visible(page, 'header-drawer-open').click();
       await expect(visible(page, 'header-drawer-close')).toBeVisible();
       await expect(page.getByText('दैनिक उपयोगी नुस्खे/सलाह')).toBeVisible();
-      await shot('5-drawer', 'grid-HomeMenu');
+      await shot('5-drawer', 'screen-HomeMenu');
     });
   });
 }

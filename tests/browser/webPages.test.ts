@@ -6,8 +6,8 @@ import { stackAddress } from '../../navigation/catalogue';
 import { back, enter, expect, settings, stubPage, test, visible } from './guarded';
 
 const pages = [
-  { tile: 'tile-menu6', screen: 'video-gallery', url: settings.videoGalleryUrl },
-  { tile: 'tile-registerForm', screen: 'contact-form', url: settings.contactFormUrl },
+  { tile: 'tile-menu6', screen: 'screen-menu6', url: settings.videoGalleryUrl },
+  { tile: 'tile-registerForm', screen: 'screen-registerForm', url: settings.contactFormUrl },
 ];
 
 const frameOf = (page: Page, screen: string) => visible(page, screen).locator('iframe');
@@ -41,7 +41,7 @@ test.describe('web pages', () => {
       await visible(page, tile).click();
       await expect(visible(page, 'web-loading')).toBeVisible();
       await back(page);
-      await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+      await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     });
 
     test(`${screen}: a page that cannot be reached shows only the frame's own display`, async ({ page, webPages }) => {
@@ -56,14 +56,14 @@ test.describe('web pages', () => {
       expect(await own.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe('');
       await expect(own.getByRole('button')).toHaveCount(0);
       await back(page);
-      await expect(visible(page, 'grid-HomeMenu')).toBeVisible();
+      await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     });
   }
 
   test('the frame is sandboxed to scripts, forms and its own origin, and sends no referrer', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-registerForm').click();
-    const frame = frameOf(page, 'contact-form');
+    const frame = frameOf(page, 'screen-registerForm');
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
     const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(/\s+/).sort();
     expect(sandbox).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
@@ -88,10 +88,10 @@ test.describe('web pages', () => {
     context.on('page', () => popups++);
     await enter(page);
     await visible(page, 'tile-menu6').click();
-    const frame = page.frameLocator('[data-testid="video-gallery"] iframe');
+    const frame = page.frameLocator('[data-testid="screen-menu6"] iframe');
     await expect(frame.locator('#result')).toHaveText(/^(no|threw) (no|threw)$/);
     expect(popups).toBe(0);
-    await expect(visible(page, 'video-gallery')).toBeVisible();
+    await expect(visible(page, 'screen-menu6')).toBeVisible();
     // The app is still at the gallery's own address.
     expect(new URL(page.url()).pathname).toBe(stackAddress('menu6'));
   });

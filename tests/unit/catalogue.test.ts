@@ -1,5 +1,5 @@
 // Every article record checked against the form its screen and share message rely on.
-import { catalogue, type RouteSpec } from '../../navigation/catalogue';
+import { catalogue, pageHeading } from '../../navigation/catalogue';
 import { images } from '../../assets/images';
 import { aboutContent, allArticles, articleByRoute } from '../../content';
 import type { ArticleContent, ArticleItem, ArticleRoute } from '../../content/types';
@@ -105,7 +105,7 @@ describe('article catalogue', () => {
     const ps = points(a);
 
     it('has its heading, banner and body form', () => {
-      expect((catalogue[row.route] as RouteSpec).heading ?? null).toBe(row.heading);
+      expect(pageHeading(row.route)).toBe(row.heading);
       expect(a.banner ?? null).toBe(row.banner);
       expect(shape(a.body)).toBe(row.shape);
       if (row.sections) {
@@ -144,7 +144,7 @@ describe('article catalogue', () => {
 
   it('gives the delivery and after-delivery articles their header title as heading', () => {
     for (const r of ['menu431', 'menu432', 'menu433', 'menu441', 'menu442', 'menu443'] as const) {
-      expect((catalogue[r] as RouteSpec).heading).toBe(catalogue[r].title);
+      expect(pageHeading(r)).toBe(catalogue[r].title);
     }
   });
 });

@@ -82,7 +82,7 @@ describe('a screen that throws inside the app', () => {
     expect(boundaryLogged('tips broke')).toBe(true);
     await press('screen-error-home');
     expect(screen.queryAllByTestId('screen-error')).toHaveLength(0);
-    expect(screen.getAllByTestId('grid-HomeMenu').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('screen-HomeMenu').length).toBeGreaterThan(0);
   });
 
   it('as a drawer entry: the rest of the drawer goes on working, and home is the home menu', async () => {

@@ -151,7 +151,7 @@ describe('drawer', () => {
     await press('header-drawer-open');
     await fireEvent.press(screen.getByText('संस्कार'));
     await settle();
-    expect(screen.getByTestId('grid-menu2')).toBeTruthy();
+    expect(screen.getByTestId('screen-menu2')).toBeTruthy();
     expect(topTitle()).toBe('Tulvena');
     await press('tile-menu22');
     expect(topTitle()).toBe('संस्कार');
@@ -166,7 +166,7 @@ describe('drawer', () => {
     await press('header-back');
     await press('landing-enter');
     expect(topLeftControl()).toBe('align-justify');
-    expect(screen.getByTestId('grid-HomeMenu')).toBeTruthy();
-    expect(screen.queryByTestId('grid-menu3')).toBeNull();
+    expect(screen.getByTestId('screen-HomeMenu')).toBeTruthy();
+    expect(screen.queryByTestId('screen-menu3')).toBeNull();
   });
 });

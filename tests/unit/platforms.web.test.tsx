@@ -4,7 +4,7 @@
 import type { TestInstance } from 'test-renderer';
 
 import { aboutContent, allArticles } from '../../content';
-import { catalogue, type RouteSpec } from '../../navigation/catalogue';
+import { pageHeading } from '../../navigation/catalogue';
 import { ArticlePage } from '../../screens/articles/ArticleScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { fadeTiming } from './fadeTiming';
@@ -30,7 +30,7 @@ function headingLevels(page: TestInstance): number[] {
 
 describe('in the browser', () => {
   it.each([
-    ...allArticles.map((a) => [a.route, { ...a, heading: (catalogue[a.route] as RouteSpec).heading }] as const),
+    ...allArticles.map((a) => [a.route, { ...a, heading: pageHeading(a.route) }] as const),
     ['About', aboutContent] as const,
   ])('%s: headings never skip a level', async (_, page) => {
     const levels = headingLevels(await renderForWeb(<ArticlePage heading={page.heading} banner={page.banner} body={page.body} />));

@@ -67,7 +67,7 @@ describe('a route added to the catalogue alone', () => {
     expect(tile.props.accessibilityLabel).toBe('नया पन्ना');
     await press('tile-menu99');
     expect(headerTitles().at(-1)).toBe('नया पन्ना');
-    expect(screen.getAllByTestId('tips-screen')).not.toHaveLength(0);
+    expect(screen.getAllByTestId('screen-menu9')).not.toHaveLength(0);
 
     await press('header-back');
     await press('header-drawer-open');
@@ -75,6 +75,6 @@ describe('a route added to the catalogue alone', () => {
     await fireEvent.press(within(list).getByText('नया पन्ना खोलें'));
     await settle();
     expect(headerTitles()).toEqual(['Tulvena', 'Tulvena']);
-    expect(screen.getAllByTestId('tips-screen')).not.toHaveLength(0);
+    expect(screen.getAllByTestId('screen-menu9')).not.toHaveLength(0);
   });
 });

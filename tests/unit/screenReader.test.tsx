@@ -4,7 +4,7 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { catalogue, tileName, tilesOf, type RouteSpec } from '../../navigation/catalogue';
+import { catalogue, pageHeading, tileName, tilesOf } from '../../navigation/catalogue';
 import { App } from '../../app/App';
 import { aboutContent, allArticles } from '../../content';
 import type { ArticleContent, ArticleItem } from '../../content/types';
@@ -78,8 +78,8 @@ describe('an article is read in the order it is shown', () => {
 
   it.each(allArticles.map((a) => [a.route, a] as const))('%s: heading, Share, then each item once', async (_, article) => {
     await render(<ArticleScreen article={article} />);
-    const { heading: pageHeading }: RouteSpec = catalogue[article.route];
-    const heading = pageHeading !== undefined ? [`header: ${pageHeading}`] : [];
+    const shown = pageHeading(article.route);
+    const heading = shown !== null ? [`header: ${shown}`] : [];
     const read = spoken();
     expect(read.slice(0, heading.length + 1)).toEqual([...heading, SHARE_ARTICLE]);
     const items = read.slice(heading.length + 1);
@@ -121,7 +121,7 @@ describe('every control has its role and name', () => {
   });
 
   it('the landing button', () => {
-    expect(spoken(shownScreen('landing-screen'))).toEqual(['button: Please Enter']);
+    expect(spoken(shownScreen('screen-Home'))).toEqual(['button: Please Enter']);
   });
 
   it('the header controls, drawer closed, drawer open and on a pushed route', async () => {
@@ -141,7 +141,7 @@ describe('every control has its role and name', () => {
   it('the tiles of a grid, each a button named by the title of the screen it opens', async () => {
     await press('landing-enter');
     const tiles = tilesOf('HomeMenu').map((t) => `button: ${tileName(t.route)}`);
-    expect(spoken(shownScreen('grid-HomeMenu'))).toEqual(tiles);
+    expect(spoken(shownScreen('screen-HomeMenu'))).toEqual(tiles);
   });
 
   it('the drawer entries, by their labels alone', async () => {
@@ -154,7 +154,7 @@ describe('every control has its role and name', () => {
   it('the invitation: caption, the text box and its button', async () => {
     await press('landing-enter');
     await press('tile-menu5');
-    expect(spoken(shownScreen('share-app-screen'))).toEqual([
+    expect(spoken(shownScreen('screen-menu5'))).toEqual([
       'text: शेयर करें',
       'textbox: शेयर करने का संदेश',
       'button: Click Here To Share TextInput Inside Typed Text as Message',
@@ -164,12 +164,12 @@ describe('every control has its role and name', () => {
   it('the contact picture is read as the details it shows; Tips is its message', async () => {
     await press('landing-enter');
     await press('tile-menu8');
-    expect(spoken(shownScreen('contact-screen'))).toEqual([
+    expect(spoken(shownScreen('screen-menu8'))).toEqual([
       expect.stringMatching(/^image: संपर्क विवरण, Kiravati, /),
     ]);
     await press('header-back');
     await press('tile-menu9');
-    expect(spoken(shownScreen('tips-screen'))).toEqual(['text: यह सुविधा जल्द ही उपलब्ध होगी।']);
+    expect(spoken(shownScreen('screen-menu9'))).toEqual(['text: यह सुविधा जल्द ही उपलब्ध होगी।']);
   });
 });
 
