@@ -1,0 +1,118 @@
+// The hazards of docs/clinical-safety.md, each held by the sentences that mitigate it. The log
+// names these cases; a change that drops a mitigation, or puts back the wording that caused the
+// hazard, fails here. Figures are typed from the guideline each follows, not read from the text.
+import { aboutContent, allArticles } from '../../content';
+import type { ArticleRoute } from '../../content/types';
+
+type Text = { route: string; text: string };
+const everyText: Text[] = [
+  ...allArticles.flatMap((a) => [
+    { route: a.route, text: a.shareTeaser },
+    ...a.body.flatMap((i) => ('text' in i ? [{ route: a.route, text: i.text }] : [])),
+  ]),
+  ...aboutContent.body.flatMap((i) => ('text' in i ? [{ route: 'about', text: i.text }] : [])),
+];
+const textsOf = (route: ArticleRoute) => everyText.filter((t) => t.route === route).map((t) => t.text);
+
+/** [article, what it must say, the words that say it inside one item]. */
+type Held = [ArticleRoute, string, RegExp];
+const holds = ([route, , words]: Held) => expect(textsOf(route).filter((t) => words.test(t))).not.toEqual([]);
+
+describe('clinical hazards', () => {
+  describe('a delay in going for care', () => {
+    it('lets no text put the hospital off after a birth on the way, or wait for a team instead of going', () => {
+      const delays = [/उसी दिन अस्पताल पहुँचा/, /दल की प्रतीक्षा करें/, /नियमित दर्द .*पास-पास आने तक रुकें/];
+      expect(everyText.filter((t) => delays.some((d) => d.test(t.text))).map((t) => t.route)).toEqual([]);
+    });
+
+    it.each<Held>([
+      ['menu431', 'after a birth on the way, mother and baby go on to hospital at once', /जन्म ले ले.*रुकें नहीं.*तुरंत अस्पताल पहुँचाएँ/],
+      ['menu431', 'nobody pulls the cord or presses the belly; the placenta comes by itself', /नाल को न खींचें, पेट न दबाएँ.*आँवल .*अपने-आप निकलने दें/],
+      ['menu431', 'a placenta not out in half an hour is an emergency', /आपात स्थिति .*आधे घंटे में आँवल/],
+      ['menu431', "the ASHA's misoprostol is taken right after the baby is born", /मिसोप्रोस्टॉल .*शिशु के जन्म के तुरंत बाद/],
+      ['menu431', 'a family far from hospital leaves at the first regular pains', /दूर हो तो नियमित दर्द शुरू होते ही निकल पड़ें/],
+      ['menu431', 'a pregnancy past its date is seen that week; induction is offered at 41 weeks', /तारीख़ निकल जाए.*उसी सप्ताह.*41 सप्ताह/],
+      ['menu431', 'a mother at high risk gives birth where there is caesarean section and blood', /पहले ऑपरेशन से प्रसव हुआ हो.*18 वर्ष से कम या 35 वर्ष से अधिक.*ऑपरेशन से प्रसव और ख़ून चढ़ाने/],
+      ['menu441', 'a baby of 2 kg or less, born before 34 weeks, not sucking or not keeping warm, stays in a newborn unit', /2 किलो या उससे कम.*34 सप्ताह से पहले.*चूस न पाए.*गरम न रह पाए.*SNCU या NBSU.*डॉक्टर के कहने से पहले घर न लाएँ/],
+      ['menu441', 'kangaroo care begins in the unit; home care is for the other small babies', /कंगारू .*वहीं से शुरू होकर घर पर चलती है, और बाक़ी छोटे शिशुओं/],
+      ['menu432', 'when something seems wrong the nurse (108 at home) is called before any prayer', /ठीक न लगे तो तुरंत नर्स .*108 .*जपें/],
+    ])('%s: %s', (...row) => holds(row));
+  });
+
+  describe('a wrong dose, time or threshold', () => {
+    // Each figure as the guideline gives it (the register names the guideline beside the line).
+    it.each<Held>([
+      ['menu442', 'calcium 500 mg twice a day and IFA daily for 180 days after birth (AMB 2018; Calcium 2014)', /180 दिन.*आयरन-फ़ोलिक एसिड की एक गोली रोज़ और कैल्शियम की गोली \(500 मिलीग्राम\) दिन में दो बार/],
+      ['menu442', 'a 75 g glucose test six weeks after a pregnancy with diabetes (GDM 2018)', /छह सप्ताह बाद 75 ग्राम ग्लूकोज़/],
+      ['menu442', 'anti-D within 72 hours for an Rh-negative mother of an Rh-positive baby', /Rh-नेगेटिव .*72 घंटे के भीतर .*एंटी-D/],
+      ['menu442', 'a copper IUD within 48 hours; Antara and the progestin pill from six weeks; no combined pill before six months while breastfeeding (WHO MEC 2015)', /48 घंटे के भीतर .*कॉपर-टी.*छह सप्ताह से अंतरा .*केवल-प्रोजेस्टिन.*कॉम्बाइंड\) गोली छह महीने से पहले न लें/],
+      ['menu442', 'at least 48 hours in hospital after a normal birth; checks at 24 hours, day 3, week 2, week 6', /कम से कम 48 घंटे.*पहले 24 घंटों में, फिर तीसरे दिन, दूसरे सप्ताह में और छठे सप्ताह में/],
+      ['menu441', 'vitamin D 400 IU a day to one year (IAP 2021)', /एक वर्ष तक रोज़ विटामिन डी की बूँदें \(400 /],
+      ['menu441', 'birth registered within 21 days', /पंजीकरण 21 दिन के भीतर/],
+      ['menu441', 'the newborn is unwell at 37.5 °C or more, or below 35.5 °C; 60 breaths a minute is fast', /37\.5 °C \(99\.5 °F\) या अधिक, या 35\.5 °C \(95\.9 °F\) से कम.*60 या अधिक साँसें/],
+      ['menu433', 'hepatitis B within 24 hours, the birth polio dose within 15 days, BCG by one year (UIP)', /हेपेटाइटिस-बी का टीका 24 घंटे के भीतर.*पोलियो की जन्म-ख़ुराक 15 दिन के भीतर.*बीसीजी .*एक वर्ष/],
+      ['menu433', 'the cord clamped one to three minutes after birth (WHO IPC 2018)', /जन्म के 1–3 मिनट बाद/],
+      ['menu443', 'IFA syrup 1 ml twice a week from six months to five years (AMB 2018)', /छह महीने से पाँच वर्ष तक .*आयरन-फ़ोलिक एसिड का सिरप \(1 मिलीलीटर, हफ़्ते में दो बार\)/],
+      ['menu443', 'vitamin A at nine months with MR, then at 16–18 months and every six months to five years (UIP)', /नौ महीने पर खसरा-रूबेला .*विटामिन ए .*16 से 18 महीने .*हर छह महीने पाँच वर्ष/],
+      ['menu443', 'half a 250 ml bowl by eight months, three quarters to one at one to two years (WHO/PAHO 2003)', /आठ महीने तक हर बार आधी कटोरी \(250 मिलीलीटर.*एक से दो वर्ष में पौन से एक कटोरी/],
+    ])('%s: %s', (...row) => holds(row));
+  });
+
+  describe('a tradition in place of care', () => {
+    it('puts no check, vaccine or danger sign off for सूतक', () => {
+      const sutak = everyText.filter((t) => t.text.includes('सूतक'));
+      expect(sutak.length).toBeGreaterThan(0);
+      for (const t of sutak) expect(t.text).toMatch(/न टालें/);
+    });
+
+    it('holds every rite at birth until after the first breastfeed', () => {
+      const birthRites = everyText.filter((t) => /जातकर्म|जीभ पर ॐ/.test(t.text) && !/^\(/.test(t.text));
+      expect(birthRites.length).toBeGreaterThan(0);
+      for (const t of birthRites) expect(t.text).toMatch(/स्तनपान के बाद/);
+    });
+
+    it.each<Held>([
+      ['menu432', 'the mantra is a prayer, and treatment stays with the doctor and nurse', /यह प्रार्थना है, उपचार डॉक्टर और नर्स ही करें/],
+      ['menu433', 'a baby who is not breathing is helped before any rite', /साँस न ले रहा हो तो डॉक्टर पहले .*हर रीति उसके बाद/],
+      ['menu431', 'home measures never delay going to hospital', /घर के उपाय केवल आराम के लिए हैं; ये अस्पताल जाने में देर का कारण कभी न बनें/],
+      ['menu431', 'no oxytocin from an untrained dai, no pressing on the belly', /अप्रशिक्षित दाई .*ऑक्सीटोसिन.*पेट दबाकर/],
+    ])('%s: %s', (...row) => holds(row));
+  });
+
+  describe('unsafe feeding', () => {
+    it.each<Held>([
+      ['menu443', 'only breast milk for six months, no water even in the heat', /छह महीने तक केवल माँ का दूध दें, गरमी में भी पानी नहीं/],
+      ['menu441', 'nothing but breast milk: no honey, ghutti, water, gripe water or animal milk', /शहद, घुट्टी .*पानी, ग्राइप वॉटर, गाय-भैंस का दूध .*न दें/],
+      ['menu433', 'no prelacteal feed at birth', /माँ के दूध के सिवा शिशु को कुछ भी न दें: न शहद, न घुट्टी, न पानी/],
+      ['menu443', 'no bottles or teats; a baby who is not breastfed is fed by cup and spoon', /बोतल और चुसनी से बचें/],
+      ['menu441', 'a small baby who cannot suck gets expressed milk by cup, spoon or paladai, never a bottle', /चूस न पाए तो माँ का दूध निकालकर कटोरी-चम्मच या पलाडई से दें, बोतल से कभी नहीं/],
+      ['menu443', 'food from six completed months, breastfeeding to two years or more', /छह महीने \(180 दिन\) पूरे होने पर .*स्तनपान दो वर्ष या उससे अधिक/],
+      ['menu443', 'no added sugar before two, no honey before one, little salt (WHO CF 2023)', /दो वर्ष तक खाने में ऊपर से चीनी न डालें, एक वर्ष तक शहद बिल्कुल न दें, और नमक बहुत कम/],
+      ['menu443', 'no whole nuts, whole grapes or hard raw pieces', /साबुत मेवे, साबुत अंगूर या कच्चे सख़्त टुकड़े न दें/],
+      ['menu443', 'the milk pudding only after one year', /यह खीर शिशु के एक वर्ष का होने के बाद ही दें/],
+    ])('%s: %s', (...row) => holds(row));
+  });
+
+  describe('unsafe care at home', () => {
+    it.each<Held>([
+      ['menu441', 'no coal or wood fire in a closed room', /बंद कमरे में अंगीठी, कोयले या लकड़ी की आग कभी न जलाएँ/],
+      ['menu441', 'a baby kept warm in winter: one layer more than adults, cap and socks', /सर्दी में कमरा गरम रखें .*एक परत अधिक कपड़े, टोपी और मोज़े/],
+      ['menu441', 'the baby sleeps on its back, on a firm flat bed, in the mother\'s room', /पीठ के बल, सख़्त और समतल बिछौने पर, माँ के पास उसी कमरे में/],
+      ['menu441', 'a crying baby is never shaken', /शिशु को कभी झकझोरें नहीं/],
+      ['menu441', 'nothing on the cord stump', /ठूँठ .*तेल, हल्दी, राख, मरहम या कुछ भी न लगाएँ/],
+      ['menu441', 'no kajal or surma, which may hold lead', /काजल या सुरमा शिशु को कहीं भी न लगाएँ, क्योंकि इनमें सीसा/],
+      ['menu441', 'jaundice is never treated in the sun at home', /पीलिया का इलाज शिशु को धूप में रखकर घर पर न करें/],
+    ])('%s: %s', (...row) => holds(row));
+  });
+
+  describe('legal exposure', () => {
+    it("says, wherever the child's sex or पुंसवन comes up, that testing or choosing it is a crime under the Act of 1994", () => {
+      const sex = everyText.filter((t) => /लिंग|पुंसवन/.test(t.text));
+      expect(sex.length).toBeGreaterThan(0);
+      for (const t of sex) {
+        expect(t.text).toMatch(/अपराध/);
+        expect(t.text).toMatch(/(PC-?PNDT|पीसीपीएनडीटी).*1994|1994.*(PC-?PNDT|पीसीपीएनडीटी)/);
+      }
+    });
+  });
+});
