@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { Settings } from './config/settings';
+// By its file name: Expo's config loader resolves a local module no other way.
+import { shellColors } from './theme/colors.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -103,7 +105,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: versionCode(version),
     // The app keeps nothing on the phone, so there is nothing to back up.
     allowBackup: false,
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#870c3f' },
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: shellColors.brand },
     // The app only loads the two web pages; nothing else needs a permission.
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [
@@ -124,7 +126,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withAppName',
     './plugins/withCleartextOff',
-    ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#fdf3e6' }],
+    ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: shellColors.ground }],
   ],
   extra: { ...settings },
 });

@@ -36,6 +36,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour is written once, in theme/colors.ts; the app, its config and its web pages name it from there.
+    files: ['app/**', 'components/**', 'screens/**', 'navigation/**', 'content/**', 'scripts/web/**', 'app.config.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour from theme/colors.ts.' },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour from theme/colors.ts.' },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which only require() can do.
     files: ['tests/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

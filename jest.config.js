@@ -1,7 +1,8 @@
-// Component tests run once for Android and once for iOS, each under its own jest-expo preset,
-// so every Platform branch is exercised on the platform that takes it. Files named
-// *.web.test.tsx run as the web instead, for the browser's branches.
-// One platform alone: npx jest --selectProjects android   (or ios, or web)
+// Component tests (tests/unit) run once for Android and once for iOS, each under its own
+// jest-expo preset, so every Platform branch is exercised on the platform that takes it. Files
+// named *.web.test.tsx run as the web instead, for the browser's branches. Tests of plain data
+// and logic that no platform changes (tests/node) run once, in Node.
+// One platform alone: npx jest --selectProjects android   (or ios, web, node)
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Pictures that ship only as scale variants, then the animation library's resolver, which
@@ -30,6 +31,7 @@ module.exports = {
   projects: [
     { ...shared, ...phone, displayName: 'android', preset: 'jest-expo/android' },
     { ...shared, ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'node', preset: 'jest-expo/node', testMatch: ['<rootDir>/tests/node/**/*.test.ts'] },
     {
       ...shared,
       displayName: 'web',

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 2,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.3,
     shadowRadius: 2,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { images, type ImagePath } from '../assets/images';
+import { colors } from '../theme/colors';
 
 export const CARD_ELEVATION = 7;
 /** The highest the card may rise when raised further; where shadows are drawn by hand, they stay within it. */
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: CARD_CORNER_RADIUS,
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     ...Platform.select({
       android: { elevation: CARD_ELEVATION },
       default: {
         // A shadow of the same depth where the platform has no elevation.
-        shadowColor: '#000000',
+        shadowColor: colors.shadow,
         shadowOffset: { width: 0, height: CARD_MAX_ELEVATION },
         shadowOpacity: 0.3,
         shadowRadius: CARD_ELEVATION / 2,

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 16,
     color: colors.ink,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderWidth: 1,
     borderColor: colors.theme,
     borderRadius: 4,

@@ -2,25 +2,11 @@
 // here and one `npm run images`.
 import { gridRoutes, tilesOf, type StackRouteName } from '../../navigation/catalogue';
 import type { MotifName } from './motifs';
+import { branchColors, pictureColors } from '../../theme/colors';
 
-export const palette = {
-  theme: '#870c3f',
-  landing: '#cc6e0a',
-  /** the one warm background tint behind every picture */
-  cream: '#fdf3e4',
-  gold: '#f0a830',
-  light: '#fffaf2',
-  ink: '#3d0a1f',
-} as const;
+export const palette = pictureColors;
 
-// One colour per branch of the content tree, so a grid's tiles belong together
-// and a parent can tell the branches apart.
-export const branches = {
-  rites: '#cc6e0a',
-  garbh: '#c2456e',
-  pregnancy: '#4f8a3c',
-  outreach: '#1f7a80',
-} as const;
+export const branches = branchColors;
 export type Branch = keyof typeof branches;
 
 /** Where a tile's title comes from. */

@@ -10,6 +10,7 @@ import type { Settings } from '../../config/settings';
 import { webAddresses } from '../../navigation/catalogue';
 import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
+import { appShellStep } from './appShell';
 import { compileHintsStep } from './compileHints';
 import type { ExportStep, WebBuild } from './exportStep';
 import { hostFilesStep, policyStep } from './hosting';
@@ -19,12 +20,13 @@ import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
 
-// Order matters: the policy goes into the page first, which every later page copies; the
-// address pages copy the page before the landing screen is drawn into it; the host files list
-// every file but the service worker; the offline copy lists every file written before it.
+// Order matters: the policy, the bar colour and the manifest link go into the page first, which
+// every later page copies; the address pages copy the page before the landing screen is drawn
+// into it; the host files list every file but the service worker; the offline copy lists every file written before it.
 const steps: ExportStep[] = [
   compileHintsStep,
   policyStep,
+  appShellStep,
   addressPagesStep,
   prerender,
   landingPressStep,

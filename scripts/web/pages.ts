@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { colors } from '../../theme/colors';
+import { pageColors } from '../../theme/colors';
 import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 
@@ -39,8 +39,8 @@ export function notFoundPage(policy: string): string {
     fontSize: 18,
     noindex: true,
     style: `main { max-width: 30em; margin: 0 auto; padding: 3em 1.2em; text-align: center; }
-h1 { color: ${colors.theme}; font-size: 1.4em; }
-a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${colors.theme}; color: ${colors.onBar}; border-radius: 4px; text-decoration: none; }`,
+h1 { color: ${pageColors.accent}; font-size: 1.4em; }
+a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${pageColors.accent}; color: ${pageColors.onAccent}; border-radius: 4px; text-decoration: none; }`,
     main: `<h1>यह पेज नहीं मिला</h1>
 <p>इस पते पर Tulvena का कोई पेज नहीं है।</p>
 <a href="/">Tulvena खोलें</a>`,

@@ -1,5 +1,6 @@
 // The export's plain pages (the 404 page, the privacy policy): no script, in Hindi, under the
 // app's own content policy, with a phone's viewport and no referrer, on the app's page colour.
+import { pageColors } from '../../theme/colors';
 import { policyMeta } from '../lib/contentPolicy';
 
 type PlainPage = {
@@ -26,7 +27,7 @@ ${policyMeta(policy)}
 <meta name="referrer" content="no-referrer" />
 ${noindex ? '<meta name="robots" content="noindex" />\n' : ''}<title>${title}</title>
 <style>
-body { margin: 0; background: #fdf3e4; color: #1d1d1d; font: ${fontSize}px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
+body { margin: 0; background: ${pageColors.ground}; color: ${pageColors.text}; font: ${fontSize}px/1.6 'Noto Sans Devanagari', 'Noto Sans', sans-serif; }
 ${style}
 </style>
 </head>

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Settings } from '../../config/settings';
-import { colors } from '../../theme/colors';
+import { pageColors } from '../../theme/colors';
 import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 import { privacyPolicy, type PolicyText } from './privacyPolicy';
@@ -31,11 +31,11 @@ export function privacyPageHtml(policies: PolicyText[], policy: string): string 
     fontSize: 17,
     style: `main { max-width: 40em; margin: 0 auto; padding: 1em 1.2em 3em; }
 nav { text-align: right; }
-nav a, h1, h2 { color: ${colors.theme}; }
+nav a, h1, h2 { color: ${pageColors.accent}; }
 h1 { font-size: 1.5em; line-height: 1.3; margin: 0.6em 0 0.2em; }
 h2 { font-size: 1.15em; margin: 1.4em 0 0.3em; }
-.effective { color: #555; margin-top: 0; }
-article + article { border-top: 2px solid ${colors.theme}; margin-top: 2.5em; }`,
+.effective { color: ${pageColors.quiet}; margin-top: 0; }
+article + article { border-top: 2px solid ${pageColors.accent}; margin-top: 2.5em; }`,
     main: `<nav>${policies.map((p) => `<a href="#${p.lang}" hreflang="${p.lang}" lang="${p.lang}">${p.lang === 'hi' ? 'हिंदी' : 'English'}</a>`).join(' · ')}</nav>
 ${policies.map(section).join('\n')}`,
   });

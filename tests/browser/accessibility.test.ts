@@ -162,6 +162,23 @@ test.describe('the keyboard', () => {
     expect(after).toContain('main');
     expect(after.filter((name) => name.startsWith('drawer:'))).toEqual([]);
   });
+
+  test('past the open drawer\'s entries the keys reach the page behind; a tile opened from there leads back to the drawer page closed', async ({ page }) => {
+    await enter(page);
+    const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
+    await visible(page, 'header-drawer-open').click();
+    await expect(list).toBeVisible();
+    const focusedTestID = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    for (let i = 0; i < 30 && (await focusedTestID()) !== 'tile-menu2'; i++) await page.keyboard.press('Tab');
+    expect(await focusedTestID()).toBe('tile-menu2');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'screen-menu2')).toBeVisible();
+    // The chevron on a pushed route returns to the drawer's page, and the drawer left open there is closed.
+    await visible(page, 'header-drawer-close').click();
+    await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
+    await expect(list).toHaveCount(0);
+    await expect(visible(page, 'header-drawer-open')).toBeVisible();
+  });
 });
 
 /**

@@ -12,13 +12,17 @@ type Outcome = 'shared' | 'dismissed' | 'failed';
  */
 async function stubShareSheet(page: Page, outcome: Outcome) {
   await page.addInitScript((answer: Outcome) => {
-    const w = window as unknown as { shared: (string | undefined)[] };
+    const w = window as unknown as { shared: (string | undefined)[]; answers: Promise<void>[] };
     w.shared = [];
+    w.answers = [];
     navigator.share = (data?: ShareData) => {
       w.shared.push(data?.text);
-      if (answer === 'shared') return Promise.resolve();
-      if (answer === 'dismissed') return Promise.reject(new DOMException('Share canceled', 'AbortError'));
-      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      const given =
+        answer === 'shared'
+          ? Promise.resolve()
+          : Promise.reject(answer === 'dismissed' ? new DOMException('Share canceled', 'AbortError') : new DOMException('Permission denied', 'NotAllowedError'));
+      w.answers.push(given);
+      return given;
     };
   }, outcome);
 }
@@ -28,10 +32,17 @@ const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { 
 /** What a user of the visible screen perceives: its accessibility tree. */
 const screenState = (page: Page, testID: string) => screenOf(page, testID).ariaSnapshot();
 
-/** Waits for the share's outcome line, then makes sure no second line follows it. */
+/**
+ * Waits for the share's outcome line, then for every answer of the share sheet to have been
+ * handled: once they have settled, one task more lets whatever they set off in turn run. The
+ * page's console reaches the test in order, before the end of that wait, so no line can follow.
+ */
 async function outcomeLines(page: Page, lines: ConsoleLine[], from: number) {
   await expect.poll(() => lines.length - from).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await page.evaluate(async () => {
+    await Promise.allSettled((window as unknown as { answers: Promise<void>[] }).answers);
+    await new Promise((done) => setTimeout(done, 0));
+  });
   return lines.slice(from);
 }
 

@@ -1,8 +1,8 @@
 // A screen that throws while drawing is replaced by a Hindi message with the way home, and logged.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { App } from '../../app/App';
+import { enter, press, settle } from './harness';
 import { SCREEN_ERROR_HOME, SCREEN_ERROR_TEXT, SCREEN_ERROR_TITLE, ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 // The tips screen breaks while drawing, wherever it is shown.
@@ -13,12 +13,6 @@ jest.mock('../../screens/outreach/TipsScreen', () => ({
 }));
 
 jest.useFakeTimers();
-
-const settle = () => act(() => jest.runOnlyPendingTimers());
-async function press(testID: string) {
-  await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-  await settle();
-}
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -74,9 +68,7 @@ function entrySelected(label: string) {
 
 describe('a screen that throws inside the app', () => {
   it('as a stack route: the message stands in its place and the button returns to the home menu', async () => {
-    await render(<App />);
-    await settle();
-    await press('landing-enter');
+    await enter();
     await press('tile-menu9');
     expect(screen.getAllByTestId('screen-error')).toHaveLength(1);
     expect(boundaryLogged('tips broke')).toBe(true);
@@ -86,9 +78,7 @@ describe('a screen that throws inside the app', () => {
   });
 
   it('as a drawer entry: the rest of the drawer goes on working, and home is the home menu', async () => {
-    await render(<App />);
-    await settle();
-    await press('landing-enter');
+    await enter();
     await press('header-drawer-open');
     await fireEvent.press(screen.getByText('दैनिक उपयोगी नुस्खे/सलाह'));
     await settle();

@@ -1,22 +1,12 @@
 // The real navigators, pressed as a user would: headers, drawer and every tile.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { catalogue, gridRoutes, stackRoutes, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
-import { App } from '../../app/App';
+import { catalogue, gridRoutes, isArticle, stackRoutes, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
+import { enter, headerBars as headers, press, settle, topHeader, topTitle } from './harness';
 
 jest.useFakeTimers();
 
-const settle = () => act(() => jest.runOnlyPendingTimers());
-async function press(testID: string) {
-  await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-  await settle();
-}
-
-/** The header bars of the stack, bottom to top; popped routes leave no bar behind. */
-const headers = () => screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig');
-const topHeader = () => headers().at(-1)!;
-const topTitle = () => topHeader().props.title as string;
 /** The glyph the top bar's left control shows, checked against what a press of it asks for. */
 function topLeftControl() {
   const bar = within(topHeader());
@@ -26,12 +16,6 @@ function topLeftControl() {
   }
   expect(within(bar.getByTestId('header-drawer-close')).getByTestId('icon-chevron-left')).toBeTruthy();
   return 'chevron-left';
-}
-
-async function enter() {
-  await render(<App />);
-  await settle();
-  await press('landing-enter');
 }
 
 describe('header bar', () => {
@@ -55,6 +39,18 @@ describe('header bar', () => {
     await press('tile-menu21');
     expect(topTitle()).toBe('संस्कार');
     expect(topLeftControl()).toBe('chevron-left');
+    await press('header-drawer-close');
+    expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
+    expect(topLeftControl()).toBe('align-justify');
+  });
+
+  it('on a route pushed while the drawer stood open, the chevron returns to the drawer page with the drawer closed', async () => {
+    await enter();
+    await press('header-drawer-open');
+    expect(topLeftControl()).toBe('chevron-left');
+    // The page behind the open drawer can still be reached (by the keyboard in a browser).
+    await press('tile-menu2');
+    expect(topTitle()).toBe('संस्कार');
     await press('header-drawer-close');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
     expect(topLeftControl()).toBe('align-justify');
@@ -93,6 +89,12 @@ const pathTo: Record<GridName, StackRouteName[]> = {
   menu44: ['menu4', 'menu44'],
 };
 
+/** What the screen on top shows as its name: an article's page heading, or else its header title. */
+function shownName(route: StackRouteName): string {
+  const heading = isArticle(route) ? screen.queryAllByTestId('article-heading').at(-1) : undefined;
+  return heading ? String(heading.props.children) : topTitle().trim();
+}
+
 describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
   it('opens the route of each of its tiles under that route’s own title', async () => {
     await enter();
@@ -104,6 +106,20 @@ describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
       expect(topTitle()).toBe(catalogue[route].title);
       await press('header-back');
     }
+  });
+
+  it('names each tile as the screen it opens names itself, so that no two of its tiles sound alike', async () => {
+    await enter();
+    for (const step of pathTo[grid]) await press(`tile-${step}`);
+    const names: string[] = [];
+    for (const { route } of tilesOf(grid)) {
+      const name = screen.getAllByTestId(`tile-${route}`).at(-1)!.props.accessibilityLabel as string;
+      names.push(name);
+      await press(`tile-${route}`);
+      expect(name).toBe(shownName(route));
+      await press('header-back');
+    }
+    expect(new Set(names).size).toBe(names.length);
   });
 });
 

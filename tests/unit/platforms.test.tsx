@@ -1,12 +1,12 @@
 // The branches that Android and iOS take, each checked on its own platform: the suite runs
 // once per platform (jest.config.js), and each run holds the app to its own row below.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { App } from '../../app/App';
 import { TileCard } from '../../components/TileCard';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { fadeTiming } from './fadeTiming';
+import { enter, topHeader } from './harness';
 
 const rows = {
   android: {
@@ -31,13 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 describe(`on ${Platform.OS}`, () => {
   it('the header title asks for its face', async () => {
     jest.useFakeTimers();
-    await render(<App />);
-    await act(() => jest.runOnlyPendingTimers());
-    await fireEvent.press(screen.getByTestId('landing-enter'));
-    await act(() => jest.runOnlyPendingTimers());
-    const bars = screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig');
-    expect(bars.at(-1)!.props).toMatchObject({ title: 'Tulvena', titleFontSize: 20 });
-    expect(bars.at(-1)!.props.titleFontFamily).toBe(row.titleFontFamily);
+    await enter();
+    expect(topHeader().props).toMatchObject({ title: 'Tulvena', titleFontSize: 20 });
+    expect(topHeader().props.titleFontFamily).toBe(row.titleFontFamily);
     jest.useRealTimers();
   });
 

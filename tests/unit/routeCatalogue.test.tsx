@@ -1,7 +1,9 @@
 // The route catalogue is the one table of routes: a row added to it, and nothing else, gives a
 // tile, a drawer entry, a screen under its own header and a web address.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { enter, headerTitles, press, settle } from './harness';
 
 type Catalogue = typeof import('../../navigation/catalogue');
 type Linking = typeof import('../../navigation/linking');
@@ -46,13 +48,6 @@ function withNewRoute(): { App: () => ReactElement; catalogue: Catalogue; linkin
 }
 
 jest.useFakeTimers();
-const settle = () => act(async () => jest.runOnlyPendingTimers());
-async function press(testID: string) {
-  await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-  await settle();
-}
-const headerTitles = () =>
-  screen.root!.queryAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig').map((h) => h.props.title as string);
 
 describe('a route added to the catalogue alone', () => {
   it('has a web address, a tile on its grid, an entry in the drawer and a screen under its own title', async () => {
@@ -60,9 +55,7 @@ describe('a route added to the catalogue alone', () => {
     expect(catalogue.webAddresses()).toEqual(expect.arrayContaining(['/naya-panna', '/menu/naya-panna']));
     expect(linking.stateForAddress('/naya-panna')?.routes.map((r) => r.name)).toEqual(['Home', 'Inside', 'menu99']);
 
-    await render(<App />);
-    await settle();
-    await press('landing-enter');
+    await enter(<App />);
     const tile = screen.getAllByTestId('tile-menu99').at(-1)!;
     expect(tile.props.accessibilityLabel).toBe('नया पन्ना');
     await press('tile-menu99');

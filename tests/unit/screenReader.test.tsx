@@ -1,51 +1,16 @@
 // What a phone's screen reader meets, on Android and on iOS alike: every control by its role
 // and name, an article in the order it is shown, and no picture or glyph read out.
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
-import { catalogue, pageHeading, tileName, tilesOf } from '../../navigation/catalogue';
-import { App } from '../../app/App';
+import { catalogue, pageHeading } from '../../navigation/catalogue';
 import { aboutContent, allArticles } from '../../content';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { AboutScreen } from '../../screens/outreach/AboutScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { everyKindArticle } from './articleFixture';
-
-/** All the text inside a node. `skipHidden` leaves out hidden subtrees (views do; a paragraph's own runs do not). */
-function textOf(node: TestInstance, skipHidden: boolean): string {
-  return node.children
-    .map((child) => {
-      if (typeof child === 'string') return child;
-      if (skipHidden && isHiddenFromAccessibility(child)) return '';
-      return textOf(child, skipHidden && child.type !== 'Text');
-    })
-    .join('');
-}
-
-/**
- * What the screen reader reads inside `root`, in order, as "role: name": each accessible
- * element once, by its label, or else by the text inside it. A paragraph is read as one
- * string with every run inside it, glyphs too: a run's own hidden setting does not take it out.
- */
-function spoken(root: TestInstance = screen.container): string[] {
-  const read: string[] = [];
-  const visit = (node: TestInstance) => {
-    if (isHiddenFromAccessibility(node)) return;
-    const { props, type: host } = node;
-    const accessible = props.accessible ?? (host === 'Text' || host === 'TextInput');
-    if (accessible) {
-      const role = props.role ?? props.accessibilityRole ?? { Text: 'text', TextInput: 'textbox' }[host] ?? 'none';
-      const name = props.accessibilityLabel ?? props['aria-label'] ?? textOf(node, host !== 'Text');
-      read.push(`${role}: ${name}`);
-      return;
-    }
-    for (const child of node.children) if (typeof child !== 'string') visit(child);
-  };
-  visit(root);
-  return read;
-}
+import { press, renderApp, shownScreen, spoken, topHeader } from './harness';
 
 // Icon fonts' glyphs, as the test stand-in draws them and as the real fonts do (private use area).
 const GLYPH = /FontAwesome:|MaterialIcons:|[\uE000-\uF8FF]/u;
@@ -98,27 +63,8 @@ describe('an article is read in the order it is shown', () => {
 
 describe('every control has its role and name', () => {
   jest.useFakeTimers();
-  const settle = () => act(() => jest.runOnlyPendingTimers());
-  const press = async (testID: string) => {
-    await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-    await settle();
-  };
-  const topHeader = () => screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1)!;
-  /**
-   * The screen whose testID is given, as the top of the stack shows it. A screen drawn over a
-   * background picture hands its testID to the picture: the screen is the view around it.
-   */
-  const shownScreen = (testID: string) => {
-    const marked = screen.getAllByTestId(testID).at(-1)!;
-    let node = marked.parent;
-    while (node && node.type !== 'View') node = node.parent;
-    return node ?? marked;
-  };
 
-  beforeEach(async () => {
-    await render(<App />);
-    await settle();
-  });
+  beforeEach(() => renderApp());
 
   it('the landing button', () => {
     expect(spoken(shownScreen('screen-Home'))).toEqual(['button: Please Enter']);
@@ -138,10 +84,16 @@ describe('every control has its role and name', () => {
     expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', catalogue.menu2.title));
   });
 
-  it('the tiles of a grid, each a button named by the title of the screen it opens', async () => {
+  it('the tiles of a grid, each a button named by the screen it opens', async () => {
     await press('landing-enter');
-    const tiles = tilesOf('HomeMenu').map((t) => `button: ${tileName(t.route)}`);
-    expect(spoken(shownScreen('screen-HomeMenu'))).toEqual(tiles);
+    expect(spoken(shownScreen('screen-HomeMenu'))).toEqual(
+      ['संस्कार', 'गर्भ संस्कार', 'दिव्य संतान की प्राप्ति हेतु क्या करें क्या नहीं', 'शेयर', 'वीडियो गैलरी', 'हमें जानें', 'संपर्क', 'उपयोगी सलाह', 'संपर्क प्रपत्र'].map((name) => `button: ${name}`),
+    );
+    // The three articles of the rites menu share their header title: each tile is named by its article's heading.
+    await press('tile-menu2');
+    expect(spoken(shownScreen('screen-menu2'))).toEqual(
+      ['संस्कार - अर्थ', 'संस्कार - मानव जीवन में महत्त्व', 'संस्कार - प्रकार'].map((name) => `button: ${name}`),
+    );
   });
 
   it('the drawer entries, by their labels alone', async () => {

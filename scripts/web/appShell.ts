@@ -1,0 +1,56 @@
+// What the browser and the installer read around the app: its install manifest, and the page's
+// bar colour and link to that manifest. Written from the app's own colours (theme/colors.ts), so
+// the installed web app and the browser's bar wear the same colours as the phone app's icon and
+// splash. The development server shows the page without them; it installs nothing.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { shellColors } from '../../theme/colors';
+import type { ExportStep } from './exportStep';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+
+/** Where the page's template leaves room for them. */
+export const SHELL_SLOT = /<!-- app shell:[^>]*-->/;
+
+const description =
+  'संस्कार, गर्भ संस्कार और गर्भावस्था से पहले, उसके दौरान, प्रसव के समय और उसके बाद की देखभाल पर हिंदी में मार्गदर्शन।';
+
+/** The install manifest: the app by its name, standalone at the root, in the app's colours. */
+export const webManifest = {
+  id: '/',
+  name: 'Tulvena',
+  short_name: 'Tulvena',
+  description,
+  lang: 'hi',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: shellColors.brand,
+  background_color: shellColors.ground,
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+} as const;
+
+/** The page with its bar colour and manifest link written in. */
+export function withShell(html: string): string {
+  if (!SHELL_SLOT.test(html)) throw new Error('the page has no place for its bar colour and manifest');
+  return html.replace(
+    SHELL_SLOT,
+    () => `<meta name="theme-color" content="${shellColors.brand}" />\n    <link rel="manifest" href="/${MANIFEST_FILE}" />`,
+  );
+}
+
+export const appShellStep: ExportStep = {
+  name: 'app shell',
+  run: ({ dir }) => {
+    writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest, null, 2)}\n`);
+    const page = join(dir, 'index.html');
+    writeFileSync(page, withShell(readFileSync(page, 'utf8')));
+  },
+};
