@@ -14,6 +14,7 @@ import { FontAwesome } from '../components/icons';
 import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalogue';
 import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/types';
 import { colors } from '../theme/colors';
+import { strings } from '../content/strings';
 import { routeScreen } from './routeScreens';
 import { controlLabels, drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
 import { GestureRoot } from './gestureRoot';
@@ -33,8 +34,6 @@ const screenOptions: DrawerNavigationOptions = {
   drawerActiveTintColor: colors.drawerActiveLabel,
   drawerActiveBackgroundColor: colors.drawerActiveBackground,
 };
-
-export const DRAWER_LIST_LABEL = 'मुख्य मेनू';
 
 /**
  * In the browser a closed drawer only stands off-screen, its entries still in the tab order
@@ -68,7 +67,7 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
   return (
     <DrawerContentScrollView
       role="navigation"
-      aria-label={DRAWER_LIST_LABEL}
+      aria-label={strings.drawer.list}
       testID="drawer-list"
       style={closed ? closedListOnWeb : undefined}
     >

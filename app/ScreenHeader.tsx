@@ -13,6 +13,7 @@ import type {
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { strings } from '../content/strings';
 import { FontAwesome } from '../components/icons';
 import { focusRingReach } from './focusRing';
 
@@ -44,7 +45,7 @@ export function leftControlFor(state: DrawerState | undefined): LeftControl {
 }
 
 /** What the controls that open and close the drawer are called; the drawer's backdrop closes it too. */
-export const controlLabels = { DrawerOpen: 'मेनू खोलें', DrawerClose: 'मेनू बंद करें' } as const;
+export const controlLabels = { DrawerOpen: strings.header.openDrawer, DrawerClose: strings.header.closeDrawer } as const;
 const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
@@ -136,7 +137,7 @@ export function ScreenHeader(title: string) {
           )
         : () => <LeftControlButton control={leftControlFor(undefined)} onPress={() => backToClosedDrawer(navigation)} />,
     headerRight: () => (
-      <HeaderGlyph glyph="arrow-right" label="वापस" testID="header-back" onPress={() => navigation.goBack()} />
+      <HeaderGlyph glyph="arrow-right" label={strings.header.back} testID="header-back" onPress={() => navigation.goBack()} />
     ),
   });
 }

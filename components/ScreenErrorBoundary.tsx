@@ -4,16 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { RaisedButton } from './RaisedButton';
 
-export const SCREEN_ERROR_TITLE = 'यह पेज खुल नहीं सका';
-export const SCREEN_ERROR_TEXT = 'कुछ गड़बड़ हो गई है। होम मेनू से फिर से शुरू करें।';
-export const SCREEN_ERROR_HOME = 'होम मेनू पर जाएँ';
+/** What the page says in place of a broken screen, and the caption of its way home. */
+export type ScreenErrorTexts = { title: string; text: string; home: string };
 
-type Props = { children: ReactNode; onHome: () => void };
+type Props = { children: ReactNode; texts: ScreenErrorTexts; onHome: () => void };
 type State = { failed: boolean };
 
 /**
- * Stands around one screen: if drawing it throws, the screen is replaced by a Hindi message and
- * a way back to the home menu, never by a blank page. React catches render errors only in a
+ * Stands around one screen: if drawing it throws, the screen is replaced by a message and a way
+ * back to the home menu, never by a blank page. React catches render errors only in a
  * class component, so this one building block is a class.
  */
 export class ScreenErrorBoundary extends Component<Props, State> {
@@ -39,11 +38,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
       <View style={styles.page} role="main" testID="screen-error">
         <View role="alert" style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">
-            {SCREEN_ERROR_TITLE}
+            {this.props.texts.title}
           </Text>
-          <Text style={styles.text}>{SCREEN_ERROR_TEXT}</Text>
+          <Text style={styles.text}>{this.props.texts.text}</Text>
         </View>
-        <RaisedButton title={SCREEN_ERROR_HOME} color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
+        <RaisedButton title={this.props.texts.home} color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
       </View>
     );
   }

@@ -4,12 +4,9 @@ import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { screenTestID, type ArticleRoute } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { ArticleScreen } from './ArticleScreen';
 import { useArticle } from './useArticle';
-
-export const ARTICLE_LOADING = 'लेख खुल रहा है…';
-export const ARTICLE_FAILED = 'लेख नहीं खुल सका। इंटरनेट जुड़ा है या नहीं, देखकर फिर से कोशिश करें।';
-export const ARTICLE_RETRY = 'फिर से कोशिश करें';
 
 /**
  * The article on its route. The texts come as a download of their own in the browser, so
@@ -25,14 +22,14 @@ export function ArticleRouteScreen({ route }: { route: ArticleRoute }) {
         {state.status === 'loading' ? (
           <>
             <ActivityIndicator size="large" color={colors.loading} testID="article-loading" />
-            <Text style={styles.line}>{ARTICLE_LOADING}</Text>
+            <Text style={styles.line}>{strings.article.loading}</Text>
           </>
         ) : (
           <>
             <Text style={styles.line} testID="article-failed">
-              {ARTICLE_FAILED}
+              {strings.article.failed}
             </Text>
-            <RaisedButton title={ARTICLE_RETRY} color={colors.theme} testID="article-retry" onPress={state.retry} />
+            <RaisedButton title={strings.article.retry} color={colors.theme} testID="article-retry" onPress={state.retry} />
           </>
         )}
       </View>

@@ -7,6 +7,7 @@ import { RaisedButton } from '../../components/RaisedButton';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { pageHeading, screenTestID } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { ARTICLE_INSET, ArticleBody, articleStyles, headingLevel, useBannerSize } from './ArticleBody';
 import { articleShareMessage } from './shareMessage';
 import { useShare } from './useShare';
@@ -38,10 +39,10 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
           )}
           {onShare && (
             <RaisedButton
-              title="Share"
+              title={strings.article.share}
               icon="share"
               color={colors.theme}
-              accessibilityLabel="Share: यह लेख शेयर करें"
+              accessibilityLabel={strings.article.shareLabel}
               testID="article-share"
               onPress={onShare}
             />

@@ -1,25 +1,23 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 
 export type ShareFallback = { kind: 'copied' } | { kind: 'manual'; message: string };
-
-export const COPIED_NOTICE = 'संदेश कॉपी हो गया है, अब इसे कहीं भी चिपकाएँ।';
-export const MANUAL_NOTICE = 'यहाँ से सीधे शेयर नहीं हो सका। नीचे चुना हुआ संदेश कॉपी कर लें:';
 
 /** What a browser without a share sheet shows under the Share button. */
 export function ShareNotice({ fallback }: { fallback: ShareFallback }) {
   if (fallback.kind === 'copied') {
     return (
       <Text role="status" aria-live="polite" style={styles.notice} testID="share-copied">
-        {COPIED_NOTICE}
+        {strings.share.copied}
       </Text>
     );
   }
   return (
     <View testID="share-manual">
       <Text role="status" aria-live="polite" style={styles.notice}>
-        {MANUAL_NOTICE}
+        {strings.share.manual}
       </Text>
       <TextInput
         value={fallback.message}
@@ -28,7 +26,7 @@ export function ShareNotice({ fallback }: { fallback: ShareFallback }) {
         numberOfLines={6}
         autoFocus
         selectTextOnFocus
-        accessibilityLabel="शेयर करने का संदेश"
+        accessibilityLabel={strings.share.messageLabel}
         style={styles.message}
         testID="share-manual-text"
       />

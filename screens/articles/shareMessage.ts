@@ -1,14 +1,12 @@
 import { Share } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { strings } from '../../content/strings';
 import type { ArticleContent } from '../../content/types';
-
-export const PROMO_FOOTER =
-  'अपने भावी पीढ़ी को सुसंस्कार कैसे प्रदान करे? जानने के लिये Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
 /** The text an article is passed on with: its teaser, the invitation and the store link. */
 export function articleShareMessage(article: Pick<ArticleContent, 'shareTeaser'>, storeLink = settings.storeLink) {
-  return `${article.shareTeaser}... \n\n${PROMO_FOOTER}\n ${storeLink}`;
+  return `${article.shareTeaser}... \n\n${strings.share.promo}\n ${storeLink}`;
 }
 
 /**

@@ -9,6 +9,7 @@ import { images } from '../../assets/images';
 import { FadeInView } from '../../components/FadeInView';
 import { RaisedButton } from '../../components/RaisedButton';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
 import { takeEarlyPress, takePageFade } from '../../components/pageHandover';
@@ -33,7 +34,7 @@ export function LandingScreen() {
       <View role="main" style={styles.foot}>
         <FadeInView pageFadeStart={pageFadeStart}>
           <RaisedButton
-            title="Please Enter"
+            title={strings.landing.enter}
             icon="cached"
             color={colors.landing}
             testID="landing-enter"

@@ -3,12 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { screenTestID } from '../../navigation/catalogue';
 import { contactDetails } from '../../content/contactDetails';
+import { strings } from '../../content/strings';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
 
 // The details are only drawn into the picture, so a screen reader is told them in words.
 const contactLabel = [
-  'संपर्क विवरण',
+  strings.contact.details,
   contactDetails.organisation,
   ...contactDetails.address,
   contactDetails.phone,

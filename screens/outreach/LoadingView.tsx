@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 
 /** What a web page screen shows until its page has first loaded. */
 export function renderLoadingView() {
@@ -9,7 +10,7 @@ export function renderLoadingView() {
       size="large"
       color={colors.loading}
       style={styles.indicator}
-      accessibilityLabel="पेज खुल रहा है"
+      accessibilityLabel={strings.webPage.loading}
       testID="web-loading"
     />
   );

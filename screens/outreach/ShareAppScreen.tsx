@@ -5,13 +5,10 @@ import { settings } from '../../config/settings';
 import { screenTestID } from '../../navigation/catalogue';
 import { pageBackground } from '../../components/ScreenFrame';
 import { colors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { PHONE_COLUMN_MAX } from '../../components/layout';
-
-const SHARE_BUTTON_CAPTION = 'Click Here To Share TextInput Inside Typed Text as Message';
-
-export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्लीकेशन नीचे लिंक से डाउनलोड करे|';
 
 /**
  * Android hands the text to the share sheet through one binder transaction, whose 1 MB buffer
@@ -23,7 +20,7 @@ export const INVITATION_SENTENCE = 'आप Tulvena मोबाइल एप्�
 export const ANDROID_SHARE_TEXT_MAX = 10_000;
 
 export function invitationText(storeLink = settings.storeLink) {
-  return `${INVITATION_SENTENCE}\n ${storeLink}`;
+  return `${strings.shareApp.invitation}\n ${storeLink}`;
 }
 
 /** An editable invitation to install the app, shared exactly as the box holds it. */
@@ -35,14 +32,14 @@ export function ShareAppScreen() {
   return (
     <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID={screenTestID('menu5')}>
       <View style={styles.MainContainer} role="main">
-        <Text style={styles.cardText}>शेयर करें</Text>
+        <Text style={styles.cardText}>{strings.shareApp.heading}</Text>
         <TextInput
           style={styles.TextInputStyle}
           multiline
           numberOfLines={10}
           underlineColorAndroid="transparent"
-          placeholder="Enter Text Here To Share"
-          accessibilityLabel="शेयर करने का संदेश"
+          placeholder={strings.shareApp.placeholder}
+          accessibilityLabel={strings.share.messageLabel}
           maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
           testID="share-app-input"
           value={TextInputValueHolder}
@@ -50,8 +47,8 @@ export function ShareAppScreen() {
         />
         {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
         <Button
-          title={SHARE_BUTTON_CAPTION}
-          accessibilityLabel={SHARE_BUTTON_CAPTION}
+          title={strings.shareApp.button}
+          accessibilityLabel={strings.shareApp.button}
           color={colors.shareAppButton}
           testID="share-app-button"
           onPress={() => share(TextInputValueHolder)}

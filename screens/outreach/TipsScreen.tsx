@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { screenTestID } from '../../navigation/catalogue';
+import { strings } from '../../content/strings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
@@ -9,7 +10,7 @@ export function TipsScreen() {
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID={screenTestID('menu9')}>
       <View role="main" style={phoneColumn}>
-        <Text>यह सुविधा जल्द ही उपलब्ध होगी।</Text>
+        <Text>{strings.tips.soon}</Text>
       </View>
     </BackgroundImage>
   );

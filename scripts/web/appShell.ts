@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { shellColors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import type { ExportStep } from './exportStep';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -13,15 +14,12 @@ export const MANIFEST_FILE = 'manifest.webmanifest';
 /** Where the page's template leaves room for them. */
 export const SHELL_SLOT = /<!-- app shell:[^>]*-->/;
 
-const description =
-  'संस्कार, गर्भ संस्कार और गर्भावस्था से पहले, उसके दौरान, प्रसव के समय और उसके बाद की देखभाल पर हिंदी में मार्गदर्शन।';
-
 /** The install manifest: the app by its name, standalone at the root, in the app's colours. */
 export const webManifest = {
   id: '/',
   name: 'Tulvena',
   short_name: 'Tulvena',
-  description,
+  description: strings.site.description,
   lang: 'hi',
   dir: 'ltr',
   start_url: '/',

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { pageColors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 
@@ -34,16 +35,16 @@ export function writeAddressPages(dir: string, addresses: string[], page: string
 /** The page for an address the app does not have: a plain page, no script, same policy. */
 export function notFoundPage(policy: string): string {
   return plainPage({
-    title: 'Tulvena – पेज नहीं मिला',
+    title: strings.site.notFound.title,
     policy,
     fontSize: 18,
     noindex: true,
     style: `main { max-width: 30em; margin: 0 auto; padding: 3em 1.2em; text-align: center; }
 h1 { color: ${pageColors.accent}; font-size: 1.4em; }
 a { display: inline-block; margin-top: 1em; padding: 0.6em 1.4em; background: ${pageColors.accent}; color: ${pageColors.onAccent}; border-radius: 4px; text-decoration: none; }`,
-    main: `<h1>यह पेज नहीं मिला</h1>
-<p>इस पते पर Tulvena का कोई पेज नहीं है।</p>
-<a href="/">Tulvena खोलें</a>`,
+    main: `<h1>${strings.site.notFound.heading}</h1>
+<p>${strings.site.notFound.text}</p>
+<a href="/">${strings.site.notFound.link}</a>`,
   });
 }
 

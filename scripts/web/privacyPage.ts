@@ -6,9 +6,10 @@ import { join } from 'node:path';
 
 import type { Settings } from '../../config/settings';
 import { pageColors } from '../../theme/colors';
+import { strings } from '../../content/strings';
 import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
-import { privacyPolicy, type PolicyText } from './privacyPolicy';
+import { privacyPolicy, type PolicyText } from '../../content/privacyPolicy';
 
 export const PRIVACY_PATH = 'privacy/index.html';
 
@@ -26,7 +27,7 @@ ${policy.sections
 /** The whole page, carrying the app's own content policy. */
 export function privacyPageHtml(policies: PolicyText[], policy: string): string {
   return plainPage({
-    title: 'Tulvena – गोपनीयता नीति / Privacy policy',
+    title: strings.site.privacy.title,
     policy,
     fontSize: 17,
     style: `main { max-width: 40em; margin: 0 auto; padding: 1em 1.2em 3em; }
@@ -36,7 +37,7 @@ h1 { font-size: 1.5em; line-height: 1.3; margin: 0.6em 0 0.2em; }
 h2 { font-size: 1.15em; margin: 1.4em 0 0.3em; }
 .effective { color: ${pageColors.quiet}; margin-top: 0; }
 article + article { border-top: 2px solid ${pageColors.accent}; margin-top: 2.5em; }`,
-    main: `<nav>${policies.map((p) => `<a href="#${p.lang}" hreflang="${p.lang}" lang="${p.lang}">${p.lang === 'hi' ? 'हिंदी' : 'English'}</a>`).join(' · ')}</nav>
+    main: `<nav>${policies.map((p) => `<a href="#${p.lang}" hreflang="${p.lang}" lang="${p.lang}">${strings.site.privacy.languages[p.lang]}</a>`).join(' · ')}</nav>
 ${policies.map(section).join('\n')}`,
   });
 }

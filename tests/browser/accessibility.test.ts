@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { catalogue, tileName } from '../../navigation/catalogue';
 import { back, enter, expect, screenOf, settle, test, visible } from './guarded';
+import { strings } from '../../content/strings';
 
 // Icon fonts draw their glyphs from the private use area; a name holding one is read as noise.
 const GLYPH = /[\uE000-\uF8FF]/u;
@@ -24,7 +25,7 @@ const drawerLabels = [
 /** Opens the drawer with the header's control and waits until it has slid in whole. */
 async function openDrawer(page: Page) {
   await visible(page, 'header-drawer-open').click();
-  await expect.poll(async () => (await page.getByRole('navigation', { name: 'मुख्य मेनू' }).boundingBox())?.x).toBe(0);
+  await expect.poll(async () => (await page.getByRole('navigation', { name: strings.drawer.list }).boundingBox())?.x).toBe(0);
 }
 
 async function openArticle(page: Page) {
@@ -38,27 +39,27 @@ async function openArticle(page: Page) {
 test.describe('names in the accessibility tree', () => {
   test("header controls and the drawer's backdrop are named buttons, and the title is the only level-1 heading", async ({ page }) => {
     await enter(page);
-    const open = page.getByRole('button', { name: 'मेनू खोलें', exact: true });
+    const open = page.getByRole('button', { name: strings.header.openDrawer, exact: true });
     await expect(open).toBeVisible();
-    await expect(page.getByRole('button', { name: 'वापस', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: strings.header.back, exact: true })).toBeVisible();
     await openDrawer(page);
     // The open drawer is closed by the header's control or by the backdrop beside it, both named in Hindi.
-    const closers = page.getByRole('button', { name: 'मेनू बंद करें', exact: true });
+    const closers = page.getByRole('button', { name: strings.header.closeDrawer, exact: true });
     await expect(closers).toHaveCount(2);
     await expect(closers.and(visible(page, 'header-drawer-close'))).toBeVisible();
     await expect(page.getByRole('button', { name: /drawer/i })).toHaveCount(0);
     // The backdrop, over the page beside the drawer list.
     const backdrop = closers.and(page.locator(':not([data-testid="header-drawer-close"])'));
     const { x, y, width, height } = (await backdrop.boundingBox())!;
-    const list = (await page.getByRole('navigation', { name: 'मुख्य मेनू' }).boundingBox())!;
+    const list = (await page.getByRole('navigation', { name: strings.drawer.list }).boundingBox())!;
     expect(x + width).toBeGreaterThan(list.x + list.width);
     await page.mouse.click(x + width - 10, y + height / 2);
-    await expect(page.getByRole('navigation', { name: 'मुख्य मेनू' })).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: strings.drawer.list })).toHaveCount(0);
     await expect(visible(page, 'header-drawer-open')).toBeVisible();
 
     await visible(page, 'tile-menu2').click();
     // On a pushed route the left control closes (leaves for) the drawer page.
-    await expect(page.getByRole('button', { name: 'मेनू बंद करें', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: strings.header.closeDrawer, exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu2.title);
   });
 
@@ -73,7 +74,7 @@ test.describe('names in the accessibility tree', () => {
   test('an article: the Share button is named, headings rank under the title, pictures and glyphs are silent', async ({ page }) => {
     await openArticle(page);
     const article = screenOf(page, 'screen-menu425');
-    await expect(page.getByRole('button', { name: 'Share: यह लेख शेयर करें', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: strings.article.shareLabel, exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu425.title);
     await expect(article.getByRole('heading', { level: 2 })).toHaveCount(1);
     await expect(article.getByRole('heading', { level: 1 })).toHaveCount(0);
@@ -99,7 +100,7 @@ test.describe('names in the accessibility tree', () => {
   test('the invitation screen: the text box and the Share button are named', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu5').click();
-    await expect(page.getByRole('textbox', { name: 'शेयर करने का संदेश', exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: strings.share.messageLabel, exact: true })).toBeVisible();
     await expect(
       page.getByRole('button', { name: 'Click Here To Share TextInput Inside Typed Text as Message', exact: true }),
     ).toBeVisible();
@@ -108,7 +109,7 @@ test.describe('names in the accessibility tree', () => {
   test('the contact picture is read out as the details it shows', async ({ page }) => {
     await enter(page);
     await visible(page, 'tile-menu8').click();
-    await expect(page.getByRole('img', { name: /^संपर्क विवरण, Kiravati, / })).toBeVisible();
+    await expect(page.getByRole('img', { name: new RegExp(`^${strings.contact.details}, Kiravati, `) })).toBeVisible();
   });
 
   test('the web pages are framed under their own names', async ({ page }) => {
@@ -145,16 +146,16 @@ async function tabThrough(page: Page, times: number) {
 test.describe('the keyboard', () => {
   test('skips the closed drawer, reaches its entries once it is open, and skips them again once it has closed', async ({ page }) => {
     await enter(page);
-    const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
+    const list = page.getByRole('navigation', { name: strings.drawer.list });
     await expect(list).toHaveCount(0);
     // The new screen's title holds the focus; then the back arrow, the page itself and its first
     // tile: nothing hidden in between.
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toBeFocused();
-    expect(await tabThrough(page, 3)).toEqual(['वापस', 'main', tileName('menu2')]);
+    expect(await tabThrough(page, 3)).toEqual([strings.header.back, 'main', tileName('menu2')]);
 
     await visible(page, 'header-drawer-open').click();
     await expect(list).toBeVisible();
-    expect(await tabThrough(page, 2)).toEqual(['वापस', 'drawer: होम']);
+    expect(await tabThrough(page, 2)).toEqual([strings.header.back, 'drawer: होम']);
 
     await visible(page, 'header-drawer-close').click();
     await expect(list).toHaveCount(0);
@@ -165,7 +166,7 @@ test.describe('the keyboard', () => {
 
   test('past the open drawer\'s entries the keys reach the page behind; a tile opened from there leads back to the drawer page closed', async ({ page }) => {
     await enter(page);
-    const list = page.getByRole('navigation', { name: 'मुख्य मेनू' });
+    const list = page.getByRole('navigation', { name: strings.drawer.list });
     await visible(page, 'header-drawer-open').click();
     await expect(list).toBeVisible();
     const focusedTestID = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -214,8 +215,8 @@ test.describe('the focus ring', () => {
   // Each control, reached from the home menu by the keys a reader presses.
   const controls: { name: string; keys: string[]; focused: string; drawer?: boolean }[] = [
     { name: 'a tile', keys: ['Tab', 'Tab', 'Tab'], focused: tileName('menu2') },
-    { name: 'a header control', keys: ['Tab'], focused: 'वापस' },
-    { name: "the drawer's control", keys: ['Shift+Tab'], focused: 'मेनू खोलें' },
+    { name: 'a header control', keys: ['Tab'], focused: strings.header.back },
+    { name: "the drawer's control", keys: ['Shift+Tab'], focused: strings.header.openDrawer },
     { name: 'a drawer entry', keys: ['Tab', 'Tab', 'Tab'], focused: 'drawer: संस्कार', drawer: true },
   ];
   for (const { name, keys, focused, drawer } of controls) {

@@ -3,6 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { enter, expect, test, visible } from './guarded';
+import { strings } from '../../content/strings';
 
 /**
  * Routes the requests for the texts: of the scripts the page does not load at start, the one
@@ -35,7 +36,7 @@ test('a slow download shows a Hindi line and a spinner in place of the text, the
   });
   await openArticle(page);
   const waiting = visible(page, 'screen-menu21-waiting').locator('xpath=..');
-  await expect(waiting.getByRole('status')).toHaveText('लेख खुल रहा है…');
+  await expect(waiting.getByRole('status')).toHaveText(strings.article.loading);
   await expect(waiting.getByRole('progressbar')).toBeVisible();
   await expect(visible(page, 'article-heading')).toHaveCount(0);
   release();
@@ -49,8 +50,8 @@ test('a failed download says so in Hindi, and the retry brings the article once 
   let online = false;
   await routeTexts(page, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
   await openArticle(page);
-  await expect(visible(page, 'article-failed')).toHaveText('लेख नहीं खुल सका। इंटरनेट जुड़ा है या नहीं, देखकर फिर से कोशिश करें।');
-  const retry = page.getByRole('button', { name: 'फिर से कोशिश करें' }).filter({ visible: true });
+  await expect(visible(page, 'article-failed')).toHaveText(strings.article.failed);
+  const retry = page.getByRole('button', { name: strings.article.retry }).filter({ visible: true });
   // Still offline: the retry fails again and says so again.
   await retry.click();
   await expect(visible(page, 'article-failed')).toBeVisible();

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { StackRouteName } from '../../navigation/catalogue';
 import { enter, expect, settle, test, visible } from './guarded';
+import { strings } from '../../content/strings';
 
 const WCAG_22_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // Best-practice rules held to as well: headings in order, scrolling regions reachable, and
@@ -124,7 +125,7 @@ test.describe('axe', () => {
   test('the drawer list is the app’s navigation, named, and lists every entry', async ({ page }) => {
     await enter(page);
     await visible(page, 'header-drawer-open').click();
-    const nav = page.getByRole('navigation', { name: 'मुख्य मेनू', exact: true });
+    const nav = page.getByRole('navigation', { name: strings.drawer.list, exact: true });
     await expect(nav).toBeVisible();
     await expect(nav.getByRole('button')).toHaveCount(10);
     await expect(nav.getByRole('button', { name: 'होम' })).toHaveAttribute('aria-current', 'page');

@@ -7,6 +7,7 @@ import { stackAddress } from '../../navigation/catalogue';
 import { filesOf } from '../../scripts/lib/files';
 import { hostFiles } from '../../scripts/lib/hostHeaders';
 import { back, enter, expect, screenOf, settings, test, visible } from './guarded';
+import { strings } from '../../content/strings';
 
 const exportDir = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');
 
@@ -201,10 +202,10 @@ test.describe('with the worker active, an address the app does not have', () => 
       const answer = await page.goto(address);
       expect(answer?.status()).toBe(404);
       expect(answer?.fromServiceWorker()).toBe(true);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText('यह पेज नहीं मिला');
-      await expect(page).toHaveTitle('Tulvena – पेज नहीं मिला');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(strings.site.notFound.heading);
+      await expect(page).toHaveTitle(strings.site.notFound.title);
       await expect(page.getByTestId('landing-enter')).toHaveCount(0);
-      await page.getByRole('link', { name: 'Tulvena खोलें' }).click();
+      await page.getByRole('link', { name: strings.site.notFound.link }).click();
       await expect(visible(page, 'landing-enter')).toBeVisible();
     });
   }

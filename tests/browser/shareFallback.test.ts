@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { ritesArticles } from '../../content/rites';
 import { back, enter, expect, settings, test, visible } from './guarded';
+import { strings } from '../../content/strings';
 
 const teaser = ritesArticles.find((a) => a.route === 'menu34')!.shareTeaser;
 
@@ -22,12 +23,12 @@ async function withoutShareSheet(page: Page, clipboard: 'allowed' | 'refused') {
 /** Checks what the screen shows after Share, and that the message it offers is `message`. */
 async function checkOffered(page: Page, clipboard: 'allowed' | 'refused', check: (message: string) => void) {
   if (clipboard === 'allowed') {
-    await expect(visible(page, 'share-copied')).toHaveText('संदेश कॉपी हो गया है, अब इसे कहीं भी चिपकाएँ।');
+    await expect(visible(page, 'share-copied')).toHaveText(strings.share.copied);
     await expect(visible(page, 'share-copied')).toHaveRole('status');
     check(await page.evaluate(() => navigator.clipboard.readText()));
     return;
   }
-  await expect(visible(page, 'share-manual').getByRole('status')).toHaveText('यहाँ से सीधे शेयर नहीं हो सका। नीचे चुना हुआ संदेश कॉपी कर लें:');
+  await expect(visible(page, 'share-manual').getByRole('status')).toHaveText(strings.share.manual);
   const text = visible(page, 'share-manual-text');
   await expect(text).toBeFocused();
   const { value, selected } = await text.evaluate((el: HTMLTextAreaElement) => ({

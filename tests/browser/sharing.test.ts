@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { back, enter, expect, screenOf, test, visible, type ConsoleLine } from './guarded';
+import { strings } from '../../content/strings';
 
 // A browser with no share sheet at all is walked in shareFallback.test.ts.
 type Outcome = 'shared' | 'dismissed' | 'failed';
@@ -61,7 +62,7 @@ test.describe('each outcome of the share sheet leaves one console line and the s
       await visible(page, 'tile-menu3').click();
       await visible(page, 'tile-menu34').click();
       const article = await screenState(page, 'screen-menu34');
-      expect(article).toContain('यह लेख शेयर करें');
+      expect(article).toContain(strings.article.shareLabel);
       let from = consoleLines.length;
       await visible(page, 'article-share').click();
       const articleLines = await outcomeLines(page, consoleLines, from);

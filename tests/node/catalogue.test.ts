@@ -78,14 +78,14 @@ const rows: Row[] = [
   { route: 'menu32', heading: 'गर्भसंस्कार – महत्त्व', banner: null, shape: '3p s i 4p s i 4p', bounds: [42, 190], teaserLength: 96, teaser: pointN(1), sections: ['वैज्ञानिक दृष्टिकोण', 'अध्यात्मिक दृष्टिकोण'] },
   { route: 'menu33', heading: 'गर्भसंस्कार – बालक पर प्रभाव', banner: 'banner/GARBH_SANSKAR/3BAALAK_PAR_PRABHAV.png', shape: '13p', bounds: [63, 369], teaserLength: 166, teaser: pointN(6) },
   { route: 'menu34', heading: null, banner: 'banner/GARBH_SANSKAR/4_UDAAHRHAN.png', shape: 's 6p s 2p s 5p', bounds: [41, 287], teaserLength: 60, teaser: pointN(1) },
-  { route: 'menu411', heading: 'शरीर शुद्धि', banner: `${before}1shareershuddhi.png`, shape: '2p s 5p s 6p s 6p', bounds: [34, 185], teaserLength: 261, teaser: firstTwoAndBlank, sections: ['योगासन', 'सात्विक आहार', 'प्राणायाम'] },
-  { route: 'menu412', heading: 'मनः शुद्धि', banner: `${before}2manahshudhhi.png`, shape: '6p', bounds: [68, 277], teaserLength: 150, teaser: firstTwoAndBlank },
+  { route: 'menu411', heading: 'शरीर शुद्धि', banner: `${before}1shareershuddhi.png`, shape: '2p s 5p s 6p s 6p', bounds: [34, 234], teaserLength: 261, teaser: firstTwoAndBlank, sections: ['योगासन', 'सात्विक आहार', 'प्राणायाम'] },
+  { route: 'menu412', heading: 'मनः शुद्धि', banner: `${before}2manahshudhhi.png`, shape: '6p', bounds: [72, 316], teaserLength: 150, teaser: firstTwoAndBlank },
   { route: 'menu413', heading: 'शुभ मूहुर्त', banner: `${before}3shubhmuhart.png`, shape: '18p', bounds: [47, 707], teaserLength: 225, teaser: firstTwo },
-  { route: 'menu421', heading: 'वातावरण', banner: `${during}1vatavarn3.png`, shape: '5p', bounds: [31, 225], teaserLength: 167, teaser: firstTwo },
-  { route: 'menu422', heading: 'आहार', banner: `${during}2.AAHAR.png`, shape: '6p s 4p 2g s 9p s 5p s 7p', bounds: [39, 372], teaserLength: 171, teaser: straightQuotes },
+  { route: 'menu421', heading: 'वातावरण', banner: `${during}1vatavarn3.png`, shape: '5p', bounds: [77, 278], teaserLength: 167, teaser: firstTwo },
+  { route: 'menu422', heading: 'आहार', banner: `${during}2.AAHAR.png`, shape: '6p s 4p 2g s 9p s 5p s 7p', bounds: [70, 429], teaserLength: 171, teaser: straightQuotes },
   { route: 'menu423', heading: 'विचार', banner: `${during}vichar.png`, shape: '11p', bounds: [72, 186], teaserLength: 181, teaser: firstTwo },
-  { route: 'menu424', heading: 'विहार - करने योग्य', banner: `${during}4vihar.png`, shape: '8p s 14p', bounds: [28, 214], teaserLength: 146, teaser: firstTwo, sections: ['न करने योग्य'] },
-  { route: 'menu425', heading: 'समस्या व उपचार', banner: `${during}5samsyaa_samadhan.png`, shape: '4p', bounds: [107, 216], teaserLength: 317, teaser: firstTwo },
+  { route: 'menu424', heading: 'विहार - करने योग्य', banner: `${during}4vihar.png`, shape: '8p s 14p', bounds: [28, 702], teaserLength: 146, teaser: firstTwo, sections: ['न करने योग्य'] },
+  { route: 'menu425', heading: 'समस्या व उपचार', banner: `${during}5samsyaa_samadhan.png`, shape: '4p', bounds: [117, 704], teaserLength: 317, teaser: firstTwo },
   { route: 'menu431', heading: 'सुलभ प्रसव हेतु उपाय', banner: `${delivery}1.SULABH_PRASAV_HETU.png`, shape: '8p', teaserLength: 324, teaser: firstTwoAndBlank },
   { route: 'menu432', heading: 'प्रसूति गृह', banner: `${delivery}2.prasooti_grah.png`, shape: '2p 2g p 3g', teaserLength: 203, teaser: pointAndVerse },
   { route: 'menu433', heading: 'दिव्य शिशु स्वागत', banner: `${delivery}3.SHISHU_SWAGAT.png`, shape: '5p g p 4g p', teaserLength: 359, teaser: firstTwoAndBlank },
@@ -174,6 +174,10 @@ describe('articles with a form of their own', () => {
     expect(len(ps[16].text)).toBe(707);
     expect(ps[16].text).toMatch(/‘.+’/);
     for (const n of [6, 10, 11, 17]) expect(ps[n - 1].text).toMatch(/\([^)]*[०-९][^)]*\)\s*[|।]?$/);
+    // The mantra point stays the longest point of the eight pregnancy articles.
+    const pregnancy = ['menu411', 'menu412', 'menu421', 'menu422', 'menu423', 'menu424', 'menu425'] as const;
+    const others = [...ps.filter((_, i) => i !== 16), ...pregnancy.flatMap((r) => points(articleByRoute[r]))];
+    expect(Math.max(...others.map(pointLength))).toBeLessThan(707);
   });
 
   it('menu422 labels exactly points 12 to 17 and follows the six tastes in order', () => {

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { enter, press, settle } from './harness';
-import { SCREEN_ERROR_HOME, SCREEN_ERROR_TEXT, SCREEN_ERROR_TITLE, ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { strings } from '../../content/strings';
 
 // The tips screen breaks while drawing, wherever it is shown.
 jest.mock('../../screens/outreach/TipsScreen', () => ({
@@ -25,14 +26,16 @@ const boundaryLogged = (message: string) =>
   logged.mock.calls.some(([what, error]) => what === 'A screen could not be drawn:' && (error as Error).message === message);
 
 describe('ScreenErrorBoundary', () => {
+  const texts = { title: 'पेज टूट गया', text: 'फिर से शुरू करें।', home: 'घर चलें' };
+
   it('draws its screen untouched while nothing throws', async () => {
     await render(
-      <ScreenErrorBoundary onHome={jest.fn()}>
+      <ScreenErrorBoundary texts={texts} onHome={jest.fn()}>
         <Text>पाठ</Text>
       </ScreenErrorBoundary>,
     );
     expect(screen.getByText('पाठ')).toBeTruthy();
-    expect(screen.queryByText(SCREEN_ERROR_TITLE)).toBeNull();
+    expect(screen.queryByText(texts.title)).toBeNull();
   });
 
   it('shows the message for a screen that throws, logs it, and leads home', async () => {
@@ -43,15 +46,15 @@ describe('ScreenErrorBoundary', () => {
       return <Text>फिर से ठीक</Text>;
     };
     await render(
-      <ScreenErrorBoundary onHome={onHome}>
+      <ScreenErrorBoundary texts={texts} onHome={onHome}>
         <Flaky />
       </ScreenErrorBoundary>,
     );
-    expect(screen.getByText(SCREEN_ERROR_TITLE)).toBeTruthy();
-    expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText(texts.title)).toBeTruthy();
+    expect(screen.getByText(texts.text)).toBeTruthy();
     expect(boundaryLogged('drawn badly')).toBe(true);
     broken = false;
-    await fireEvent.press(screen.getByRole('button', { name: SCREEN_ERROR_HOME }));
+    await fireEvent.press(screen.getByRole('button', { name: texts.home }));
     expect(onHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('फिर से ठीक')).toBeTruthy();
   });
@@ -71,6 +74,8 @@ describe('a screen that throws inside the app', () => {
     await enter();
     await press('tile-menu9');
     expect(screen.getAllByTestId('screen-error')).toHaveLength(1);
+    expect(screen.getByText(strings.screenError.title)).toBeTruthy();
+    expect(screen.getByText(strings.screenError.text)).toBeTruthy();
     expect(boundaryLogged('tips broke')).toBe(true);
     await press('screen-error-home');
     expect(screen.queryAllByTestId('screen-error')).toHaveLength(0);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { catalogue, gridRoutes, isArticle, stackRoutes, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { enter, headerBars as headers, press, settle, topHeader, topTitle } from './harness';
+import { strings } from '../../content/strings';
 
 jest.useFakeTimers();
 
@@ -26,7 +27,7 @@ describe('header bar', () => {
     expect(within(within(topHeader()).getByTestId('header-back')).getByTestId('icon-arrow-right')).toBeTruthy();
     await press('header-drawer-open');
     expect(topLeftControl()).toBe('chevron-left');
-    expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe('मेनू बंद करें');
+    expect(within(topHeader()).getByTestId('header-drawer-close').props.accessibilityLabel).toBe(strings.header.closeDrawer);
     await press('header-drawer-close');
     expect(topLeftControl()).toBe('align-justify');
   });

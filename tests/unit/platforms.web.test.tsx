@@ -9,6 +9,7 @@ import { ArticlePage } from '../../screens/articles/ArticleScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { fadeTiming } from './fadeTiming';
 import { renderForWeb } from './webRender';
+import { strings } from '../../content/strings';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,6 +48,6 @@ describe('in the browser', () => {
     // Elements here are the browser's own (a <textarea>), marked as the page marks them.
     const [box] = page.queryAll((n) => n.type === 'textarea' && n.props['data-testid'] === 'share-app-input');
     expect(box.props.maxLength).toBeUndefined();
-    expect(box.props['aria-label']).toBe('शेयर करने का संदेश');
+    expect(box.props['aria-label']).toBe(strings.share.messageLabel);
   });
 });

@@ -11,11 +11,12 @@ import { AboutScreen } from '../../screens/outreach/AboutScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { everyKindArticle } from './articleFixture';
 import { press, renderApp, shownScreen, spoken, topHeader } from './harness';
+import { strings } from '../../content/strings';
 
 // Icon fonts' glyphs, as the test stand-in draws them and as the real fonts do (private use area).
 const GLYPH = /FontAwesome:|MaterialIcons:|[\uE000-\uF8FF]/u;
 
-const SHARE_ARTICLE = 'button: Share: यह लेख शेयर करें';
+const SHARE_ARTICLE = `button: ${strings.article.shareLabel}`;
 
 describe('an article is read in the order it is shown', () => {
   // The last point shows that reading goes on past the picture.
@@ -74,14 +75,14 @@ describe('every control has its role and name', () => {
     // Android draws the title as a heading between the controls; iOS draws it natively,
     // outside this tree, and reads it as the bar's heading too.
     const bar = (left: string, title: string) =>
-      [`button: ${left}`, ...(Platform.OS === 'android' ? [`heading: ${title}`] : []), 'button: वापस'];
+      [`button: ${left}`, ...(Platform.OS === 'android' ? [`heading: ${title}`] : []), `button: ${strings.header.back}`];
     await press('landing-enter');
-    expect(spoken(topHeader())).toEqual(bar('मेनू खोलें', 'Tulvena'));
+    expect(spoken(topHeader())).toEqual(bar(strings.header.openDrawer, 'Tulvena'));
     await press('header-drawer-open');
-    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', 'Tulvena'));
+    expect(spoken(topHeader())).toEqual(bar(strings.header.closeDrawer, 'Tulvena'));
     await press('header-drawer-close');
     await press('tile-menu2');
-    expect(spoken(topHeader())).toEqual(bar('मेनू बंद करें', catalogue.menu2.title));
+    expect(spoken(topHeader())).toEqual(bar(strings.header.closeDrawer, catalogue.menu2.title));
   });
 
   it('the tiles of a grid, each a button named by the screen it opens', async () => {
@@ -108,7 +109,7 @@ describe('every control has its role and name', () => {
     await press('tile-menu5');
     expect(spoken(shownScreen('screen-menu5'))).toEqual([
       'text: शेयर करें',
-      'textbox: शेयर करने का संदेश',
+      `textbox: ${strings.share.messageLabel}`,
       'button: Click Here To Share TextInput Inside Typed Text as Message',
     ]);
   });

@@ -38,7 +38,7 @@ describe('article share message', () => {
     ],
     [
       'menu412',
-      `संतान की तैयारी में तन की शुद्धि के साथ मन की निर्मलता भी ज़रूरी है| शांत, प्रसन्न और तनाव-मुक्त मन माता-पिता बनने की तैयारी का सबसे सुंदर हिस्सा है| ... \n\n${FOOTER}\n ${STORE_LINK}`,
+      `संतान की तैयारी में तन की शुद्धि के साथ-साथ मन की निर्मलता भी ज़रूरी है| शांत, प्रसन्न और तनावमुक्त मन माता-पिता बनने की तैयारी का सबसे सुंदर अंग है| ... \n\n${FOOTER}\n ${STORE_LINK}`,
     ],
   ] as const)('%s hands over its message exactly', (route, message) => {
     expect(articleShareMessage(articleByRoute[route])).toBe(message);

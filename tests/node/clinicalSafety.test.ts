@@ -36,6 +36,13 @@ describe('clinical hazards', () => {
       ['menu441', 'a baby of 2 kg or less, born before 34 weeks, not sucking or not keeping warm, stays in a newborn unit', /2 किलो या उससे कम.*34 सप्ताह से पहले.*चूस न पाए.*गरम न रह पाए.*SNCU या NBSU.*डॉक्टर के कहने से पहले घर न लाएँ/],
       ['menu441', 'kangaroo care begins in the unit; home care is for the other small babies', /कंगारू .*वहीं से शुरू होकर घर पर चलती है, और बाक़ी छोटे शिशुओं/],
       ['menu432', 'when something seems wrong the nurse (108 at home) is called before any prayer', /ठीक न लगे तो तुरंत नर्स .*108 .*जपें/],
+      ['menu422', 'haemoglobin below 7 means a district hospital or FRU the same day', /7 से कम हो तो उसी दिन ज़िला अस्पताल या प्रथम रेफ़रल इकाई \(FRU\)/],
+      ['menu424', 'a BP of 140/90 or more means a district hospital or FRU the same day', /बीपी 140\/90 या अधिक हो तो उसी दिन ज़िला अस्पताल या प्रथम रेफ़रल इकाई \(FRU\)/],
+      ['menu424', 'the mother needs a hospital with caesarean section and blood, written on the MCP card now', /ऑपरेशन से प्रसव और ख़ून चढ़ाने की सुविधा हो \(FRU\); आज ही .*MCP कार्ड/],
+      ['menu425', 'sudden swelling of the face or hands, a severe headache or blurred vision: 108 or 102 now', /चेहरा या हाथ अचानक सूजें, तेज़ सिरदर्द हो या धुँधला दिखे, तो अभी 108 या 102/],
+      ['menu425', 'burning urine, or fever with back pain, means the doctor the same day', /पेशाब में जलन या दर्द हो, या बुखार के साथ कमर में दर्द हो, तो उसी दिन डॉक्टर/],
+      ['menu421', 'dizziness, headache or vomiting in the heat means the health centre the same day', /गरमी में चक्कर, सिरदर्द या उल्टी हो तो उसे उसी दिन स्वास्थ्य केंद्र/],
+      ['menu423', 'thoughts of harming herself or the baby mean a doctor the same day', /नुक़सान पहुँचाने के विचार आएँ तो उसी दिन डॉक्टर/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -55,6 +62,18 @@ describe('clinical hazards', () => {
       ['menu443', 'IFA syrup 1 ml twice a week from six months to five years (AMB 2018)', /छह महीने से पाँच वर्ष तक .*आयरन-फ़ोलिक एसिड का सिरप \(1 मिलीलीटर, हफ़्ते में दो बार\)/],
       ['menu443', 'vitamin A at nine months with MR, then at 16–18 months and every six months to five years (UIP)', /नौ महीने पर खसरा-रूबेला .*विटामिन ए .*16 से 18 महीने .*हर छह महीने पाँच वर्ष/],
       ['menu443', 'half a 250 ml bowl by eight months, three quarters to one at one to two years (WHO/PAHO 2003)', /आठ महीने तक हर बार आधी कटोरी \(250 मिलीलीटर.*एक से दो वर्ष में पौन से एक कटोरी/],
+      ['menu413', 'folic acid 400 micrograms from a month before conception to the third month; 5 mg from the doctor (WHO eLENA)', /एक महीना पहले से लेकर गर्भ के तीसरे महीने तक रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड.*अधिक मात्रा \(5 मिलीग्राम\)/],
+      ['menu413', 'both partners tested for thalassaemia and sickle-cell carriage where there is anaemia or a family history (MoHFW 2016)', /थैलेसीमिया या सिकल-सेल रोग हो, तो दोनों इनकी जाँच \(HPLC\).*वाहक निकलें तो गर्भ से पहले/],
+      ['menu424', 'the eight check-ups at their weeks (WHO ANC 2016, E.7)', /पहली 12 सप्ताह से पहले, फिर 20, 26, 30, 34, 36, 38 और 40वें सप्ताह में/],
+      ['menu424', 'Td-1 at registration and Td-2 four weeks later (UIP)', /टिटनेस का पहला टीका \(Td\) पंजीकरण पर, दूसरा चार सप्ताह बाद/],
+      ['menu424', 'one Td booster after two doses within three years, given before 36 weeks or late if missed (UIP)', /तीन वर्षों में .*दो टीके .*एक ही \(बूस्टर\).*36 सप्ताह से पहले लगे; छूट जाए तो बाद में भी/],
+      ['menu424', 'a 75 g glucose test read at two hours; 140 mg/dL or more is diabetes of pregnancy, tested again six weeks after birth (GDM 2018)', /75 ग्राम ग्लूकोज़ पीने के 2 घंटे बाद.*140 मिलीग्राम\/डेसीलीटर \(mg\/dL\) या अधिक.*छह सप्ताह बाद फिर जाँच/],
+      ['menu424', 'low-dose aspirin from 12 weeks for women at high risk, never on their own (WHO 2021)', /12 सप्ताह से रोज़ कम मात्रा की एस्पिरिन .*अपने मन से नहीं/],
+      ['menu424', 'an Rh-negative mother asks about anti-D: at 28 weeks, within 72 hours of birth, after bleeding or a blow', /Rh-नेगेटिव .*एंटी-डी .*28 सप्ताह .*72 घंटे के भीतर.*चोट या ख़ून आने के बाद भी/],
+      ['menu424', 'going to sleep on the side from 28 weeks', /सातवें महीने \(28 सप्ताह\) से पीठ के बल नहीं, करवट लेकर सोएँ/],
+      ['menu422', 'below 11 g/dL two iron tablets a day, and a test again after a month (AMB 2018)', /11 ग्राम\/डेसीलीटर \(g\/dL\) से कम .*दो गोलियाँ रोज़ .*एक महीने बाद फिर जाँच/],
+      ['menu422', 'one IFA tablet a day from the fourth month for 180 days; calcium 500 mg twice a day (AMB 2018; Calcium 2014)', /चौथे महीने से आयरन-फ़ोलिक एसिड की एक गोली रोज़ .*180 दिन.*कैल्शियम की गोली \(500 मिलीग्राम\) दिन में दो बार/],
+      ['menu422', 'caffeine under 200 mg a day', /कैफ़ीन दिन में 200 मिलीग्राम से कम/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -76,6 +95,10 @@ describe('clinical hazards', () => {
       ['menu433', 'a baby who is not breathing is helped before any rite', /साँस न ले रहा हो तो डॉक्टर पहले .*हर रीति उसके बाद/],
       ['menu431', 'home measures never delay going to hospital', /घर के उपाय केवल आराम के लिए हैं; ये अस्पताल जाने में देर का कारण कभी न बनें/],
       ['menu431', 'no oxytocin from an untrained dai, no pressing on the belly', /अप्रशिक्षित दाई .*ऑक्सीटोसिन.*पेट दबाकर/],
+      ['menu413', "the mother's health and the doctor's advice come before any muhurta", /स्वास्थ्य और डॉक्टर की सलाह हर मुहूर्त से ऊपर हैं/],
+      ['menu413', 'traditions never take the place of the check-ups', /परंपराएँ .*डॉक्टर की जाँच और सलाह की जगह नहीं लेतीं/],
+      ['menu422', 'no herb, decoction or churna without the doctor, however traditional', /जड़ी-बूटी, काढ़ा, चूर्ण या दवा डॉक्टर से पूछे बिना न लें/],
+      ['menu411', 'no panchakarma where a pregnancy is possible', /पंचकर्म .*गर्भ की ज़रा भी संभावना हो तो कभी नहीं/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -90,6 +113,9 @@ describe('clinical hazards', () => {
       ['menu443', 'no added sugar before two, no honey before one, little salt (WHO CF 2023)', /दो वर्ष तक खाने में ऊपर से चीनी न डालें, एक वर्ष तक शहद बिल्कुल न दें, और नमक बहुत कम/],
       ['menu443', 'no whole nuts, whole grapes or hard raw pieces', /साबुत मेवे, साबुत अंगूर या कच्चे सख़्त टुकड़े न दें/],
       ['menu443', 'the milk pudding only after one year', /यह खीर शिशु के एक वर्ष का होने के बाद ही दें/],
+      ['menu422', 'in pregnancy no raw meat, egg, fish or milk, and no large fish high in mercury', /कच्चा या अधपका मांस, अंडा और मछली न लें.*पारा अधिक.*दूध भी कच्चा नहीं/],
+      ['menu422', 'no amount of alcohol or tobacco is safe in pregnancy', /गर्भावस्था में इनकी कोई भी मात्रा सुरक्षित नहीं है/],
+      ['menu422', 'no fasting and no skipped meals in pregnancy', /उपवास न रखें और भोजन न छोड़ें/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -106,6 +132,12 @@ describe('clinical hazards', () => {
   });
 
   describe('legal exposure', () => {
+    it.each<Held>([
+      ['menu413', 'no medicine, powder or herb for a son (or a daughter): they do not work and can harm the baby', /बेटा \(या बेटी\) होने की कोई दवा, चूर्ण या जड़ी-बूटी न लें.*जन्मजात दोष/],
+      ['menu413', 'choosing or testing the sex before or after conception, and selling such medicine, is a crime', /गर्भधारण से पहले या बाद, किसी भी तरीक़े, दवा या जाँच से लिंग का चयन या जाँच.*देना-बेचना.*अपराध/],
+      ['menu424', 'the sex of the baby is not asked at the ultrasound', /अल्ट्रासाउंड में शिशु का लिंग न पूछें/],
+    ])('%s: %s', (...row) => holds(row));
+
     it("says, wherever the child's sex or पुंसवन comes up, that testing or choosing it is a crime under the Act of 1994", () => {
       const sex = everyText.filter((t) => /लिंग|पुंसवन/.test(t.text));
       expect(sex.length).toBeGreaterThan(0);

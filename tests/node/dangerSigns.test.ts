@@ -67,16 +67,11 @@ const card: Record<DangerStage, [string, RegExp][]> = {
 
 /** Where each list must stand in full. */
 const usedIn: Record<DangerStage, ArticleRoute[]> = {
-  pregnancy: ['menu431'],
+  pregnancy: ['menu424', 'menu425', 'menu431'],
   labour: ['menu431'],
   afterBirth: ['menu442'],
   newborn: ['menu441'],
 };
-
-// The pregnancy lists of these two articles still carry their own wording, without the
-// hospital level; they move onto the lists above next. The check above fails as soon as one of
-// them is mended, so that its route is then taken off here and the check holds it too.
-const stillOwnWording: ArticleRoute[] = ['menu424', 'menu425'];
 
 const stages = Object.keys(card) as DangerStage[];
 const everyPoint = [...allArticles, { route: 'about', ...aboutContent }].flatMap((a) =>
@@ -114,7 +109,7 @@ describe('danger lists', () => {
     const named = everyPoint.filter((p) => signs.some((s) => p.text.includes(s)));
     expect(named.length).toBeGreaterThan(0);
     const unended = [...new Set(named.filter((p) => !endings.some((e) => p.text.endsWith(e))).map((p) => p.route))];
-    expect(unended).toEqual(stillOwnWording);
+    expect(unended).toEqual([]);
   });
 
   it('asks the family, once where birth is prepared, to write the hospital on the card now', () => {

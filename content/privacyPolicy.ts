@@ -1,7 +1,7 @@
 // The app's privacy policy, in Hindi and in English, as the web build publishes it at
 // /privacy/. Every sentence must stay true of the app: if the app ever keeps, sends or asks
 // for anything, this text, docs/store/data-safety.md and the stores' forms change with it.
-import { contactDetails } from '../../content/contactDetails';
+import { contactDetails } from './contactDetails';
 
 /** What the policy needs to know about the build it is published with. */
 export type PolicyFacts = {
