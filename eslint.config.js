@@ -26,7 +26,14 @@ module.exports = defineConfig([
             { target: ['./components', './theme', './assets'], from: ['./navigation', './config', './content'], message: 'building blocks know nothing of routes, settings or texts.' },
             { target: ['./theme', './assets'], from: './components' },
             {
-              target: ['./app', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './scripts', './bench', './index.ts', './app.config.ts', './metro.config.js', './playwright.config.ts'],
+              // The browser's start-up is fenced in web/: the web entry alone starts it; the web
+              // build may read the constants it shares with the page it writes.
+              target: ['./app/!(start.web).{ts,tsx}', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './bench', './index.ts'],
+              from: './web',
+              message: 'web/ is the browser start-up: only app/start.web.ts imports it.',
+            },
+            {
+              target: ['./app', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './scripts', './bench', './web', './index.ts', './app.config.ts', './metro.config.js', './playwright.config.ts'],
               from: './tests',
               message: 'only tests import from tests/.',
             },
@@ -44,6 +51,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every package the code imports is declared: the app's own only from dependencies, the
+    // tools, tests and configs from devDependencies too. A package that merely happens to be
+    // installed, beside another, can vanish with that other's next release.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: ['tests/**', 'scripts/**', 'bench/**', '.ci/**', '*.config.{js,ts}', 'jest.*'],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
     // Every colour is written once, in theme/colors.ts; the app, its config and its web pages name it from there.
     files: ['app/**', 'components/**', 'screens/**', 'navigation/**', 'content/**', 'scripts/web/**', 'app.config.ts'],
     rules: {
@@ -53,6 +75,11 @@ module.exports = defineConfig([
         { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour from theme/colors.ts.' },
       ],
     },
+  },
+  {
+    // The bench's bare app is built from the project's own installation.
+    files: ['bench/floor/**'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: require('path').dirname(require.resolve('./package.json')) }] },
   },
   {
     // No two modules need each other, in the app or its scripts (an import of types only does not count).

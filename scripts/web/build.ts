@@ -16,6 +16,7 @@ import type { ExportStep, WebBuild } from './exportStep';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
 import { addressPagesStep, notFoundStep } from './pages';
+import { preloadHintsStep } from './preloadHints';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
@@ -30,6 +31,7 @@ const steps: ExportStep[] = [
   addressPagesStep,
   prerender,
   landingPressStep,
+  preloadHintsStep,
   notFoundStep,
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,
