@@ -26,7 +26,14 @@ module.exports = defineConfig([
             { target: ['./components', './theme', './assets'], from: ['./navigation', './config', './content'], message: 'building blocks know nothing of routes, settings or texts.' },
             { target: ['./theme', './assets'], from: './components' },
             {
-              target: ['./app', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './scripts', './bench', './index.ts', './app.config.ts', './metro.config.js', './playwright.config.ts'],
+              // The browser's start-up is fenced in web/: the web entry alone starts it; the web
+              // build may read the constants it shares with the page it writes.
+              target: ['./app/!(start.web).{ts,tsx}', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './bench', './index.ts'],
+              from: './web',
+              message: 'web/ is the browser start-up: only app/start.web.ts imports it.',
+            },
+            {
+              target: ['./app', './screens', './navigation', './config', './components', './content', './theme', './assets', './plugins', './scripts', './bench', './web', './index.ts', './app.config.ts', './metro.config.js', './playwright.config.ts'],
               from: './tests',
               message: 'only tests import from tests/.',
             },

@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
+import { nothingToHandOver, PageHandoverContext, type PageHandover } from '../components/pageHandover';
 import { catalogue } from '../navigation/catalogue';
 import { webLinking } from '../navigation/linking';
 import { showFocusRings } from './focusRing';
@@ -26,24 +27,27 @@ const documentTitle = {
   formatter: (options?: { title?: string }) => (options?.title ?? catalogue.Home.title).trim(),
 };
 
-export function App() {
+/** The app; in the browser it is told what the page did before it started. */
+export function App({ handover = nothingToHandOver }: { handover?: PageHandover }) {
   const navigation = useNavigationContainerRef();
   useEffect(showFocusRings, []);
   return (
-    <View style={styles.root}>
-      {/* Known insets at once, so the first frame is drawn without waiting for them. */}
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <NavigationContainer
-          ref={navigation}
-          linking={linking}
-          documentTitle={documentTitle}
-          onReady={() => noteFirstScreen(navigation.getRootState())}
-          onStateChange={focusScreenTitle}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </View>
+    <PageHandoverContext value={handover}>
+      <View style={styles.root}>
+        {/* Known insets at once, so the first frame is drawn without waiting for them. */}
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <NavigationContainer
+            ref={navigation}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={() => noteFirstScreen(navigation.getRootState())}
+            onStateChange={focusScreenTitle}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </View>
+    </PageHandoverContext>
   );
 }
 

@@ -7,7 +7,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { DrawerActions, type DrawerNavigationState, type NavigationAction, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from '../components/icons';
@@ -16,7 +16,8 @@ import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/
 import { colors } from '../theme/colors';
 import { strings } from '../content/strings';
 import { routeScreen } from './routeScreens';
-import { controlLabels, drawerHeaderLeft, takeEarlyDrawerPress } from './ScreenHeader';
+import { useDrawerArrival, useReportDrawer } from './drawerControl';
+import { controlLabels } from './ScreenHeader';
 import { GestureRoot } from './gestureRoot';
 import { drawerScreenLayout } from './screenLayouts';
 import { whenIdle } from './whenIdle';
@@ -76,23 +77,20 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
   );
 }
 
-type DrawerNavigation = { dispatch: (action: NavigationAction) => void };
-
-type BridgeProps = {
+type ReporterProps = {
+  routeKey: string;
   state: DrawerNavigationState<ParamListBase>;
-  drawer: DrawerNavigation;
-  stack: RootStackScreenProps<'Inside'>['navigation'];
-  /** Where the drawer's navigation is handed to the screen around it. */
-  drawerRef: RefObject<DrawerNavigation | undefined>;
+  drawer: { dispatch: (action: NavigationAction) => void };
   children: ReactNode;
 };
 
 // Redrawn with every change of the drawer, so the stack header's control always matches it.
-function HeaderBridge({ state, drawer, stack, drawerRef, children }: BridgeProps) {
-  useLayoutEffect(() => {
-    drawerRef.current = drawer;
-    stack.setOptions({ headerLeft: drawerHeaderLeft(state, drawer) });
-  }, [state, drawer, stack, drawerRef]);
+function DrawerReporter({ routeKey, state, drawer, children }: ReporterProps) {
+  const moves = useMemo(
+    () => ({ open: () => drawer.dispatch(DrawerActions.openDrawer()), close: () => drawer.dispatch(DrawerActions.closeDrawer()) }),
+    [drawer],
+  );
+  useReportDrawer(routeKey, getDrawerStatusFromState(state), moves);
   return <>{children}</>;
 }
 
@@ -100,35 +98,29 @@ function HeaderBridge({ state, drawer, stack, drawerRef, children }: BridgeProps
  * The side drawer inside route 'Inside'; each push of that route starts a new one, closed, on Home.
  * Its gestures are handled inside it alone, so nothing before it needs the gesture library.
  */
-export function InsideDrawer({ navigation, route }: RootStackScreenProps<'Inside'>) {
-  const drawerRef = useRef<DrawerNavigation>(undefined);
-  // A press on the header's control before the drawer had come opens it now. Done from here, after
-  // the drawer navigator has handed its first state up in its own effects (a parent's effects
-  // follow its children's), so that state does not overwrite the opening.
-  useEffect(() => {
-    if (takeEarlyDrawerPress(route.key)) drawerRef.current?.dispatch(DrawerActions.openDrawer());
-  }, [route.key]);
+export function InsideDrawer({ route }: RootStackScreenProps<'Inside'>) {
+  useDrawerArrival(route.key);
   return (
     <GestureRoot style={styles.root}>
-    <Drawer.Navigator
-      screenOptions={screenOptions}
-      drawerContent={DrawerList}
-      screenLayout={drawerScreenLayout}
-      layout={({ state, navigation: drawer, children }) => (
-        <HeaderBridge state={state} drawer={drawer} stack={navigation} drawerRef={drawerRef}>
-          {children}
-        </HeaderBridge>
-      )}
-    >
-      {drawerRoutes.map((route) => (
-        <Drawer.Screen
-          key={route}
-          name={catalogue[route].drawer.entry}
-          getComponent={() => routeScreen(route)}
-          options={entryOptions(route)}
-        />
-      ))}
-    </Drawer.Navigator>
+      <Drawer.Navigator
+        screenOptions={screenOptions}
+        drawerContent={DrawerList}
+        screenLayout={drawerScreenLayout}
+        layout={({ state, navigation: drawer, children }) => (
+          <DrawerReporter routeKey={route.key} state={state} drawer={drawer}>
+            {children}
+          </DrawerReporter>
+        )}
+      >
+        {drawerRoutes.map((entry) => (
+          <Drawer.Screen
+            key={entry}
+            name={catalogue[entry].drawer.entry}
+            getComponent={() => routeScreen(entry)}
+            options={entryOptions(entry)}
+          />
+        ))}
+      </Drawer.Navigator>
     </GestureRoot>
   );
 }

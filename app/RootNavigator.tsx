@@ -6,7 +6,8 @@ import type { RootStackParamList } from '../navigation/types';
 import { LandingScreen, landingOptions } from '../screens/menus/LandingScreen';
 import { routeScreen } from './routeScreens';
 import { aheadOfTaps } from './screenModules';
-import { ScreenHeader, webBanner } from './ScreenHeader';
+import { DrawerControlProvider } from './drawerControl';
+import { headerOptions, webBanner } from './ScreenHeader';
 import { stackScreenLayout } from './screenLayouts';
 import { whenIdle } from './whenIdle';
 
@@ -43,14 +44,16 @@ function oneStepPerIdle(steps: (() => Promise<unknown>)[]): () => void {
 export function RootNavigator() {
   useEffect(() => oneStepPerIdle(aheadOfTaps), []);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={webBanner} screenLayout={stackScreenLayout}>
-      {stackRoutes.map((name) =>
-        name === 'Home' ? (
-          <Stack.Screen key={name} name={name} component={LandingScreen} options={landingOptions} />
-        ) : (
-          <Stack.Screen key={name} name={name} getComponent={() => routeScreen(name)} options={ScreenHeader(catalogue[name].title)} />
-        ),
-      )}
-    </Stack.Navigator>
+    <DrawerControlProvider>
+      <Stack.Navigator initialRouteName="Home" screenOptions={webBanner} screenLayout={stackScreenLayout}>
+        {stackRoutes.map((name) =>
+          name === 'Home' ? (
+            <Stack.Screen key={name} name={name} component={LandingScreen} options={landingOptions} />
+          ) : (
+            <Stack.Screen key={name} name={name} getComponent={() => routeScreen(name)} options={headerOptions(catalogue[name].title)} />
+          ),
+        )}
+      </Stack.Navigator>
+    </DrawerControlProvider>
   );
 }

@@ -63,12 +63,15 @@ export function browserWorkers(
 
 /**
  * Registers the worker and calls `start` to run the app, unless this start hands the page over
- * to a waiting new export, in which case the page reloads instead.
+ * to a waiting new export, in which case the page reloads instead. On a first visit the worker
+ * downloads the whole export: it is registered when `firstVisitWhen` says, so that it takes no
+ * bandwidth from what the reader is waiting for.
  */
 export function keepOfflineCopy(
   start: () => void,
   workers: Workers | undefined = browserWorkers(),
   reload: () => void = () => window.location.reload(),
+  firstVisitWhen: (register: () => void) => void = (register) => register(),
 ): void {
   if (!workers) {
     start();
@@ -88,16 +91,19 @@ export function keepOfflineCopy(
     reloading = true;
     reload();
   });
-  const registered = workers.workbox.register().catch((error: unknown) => {
-    // No offline copy (a private window, storage refused): the app still runs online.
-    console.log('Offline copy unavailable:', error);
-    return undefined;
-  });
+  const register = () =>
+    workers.workbox.register().catch((error: unknown) => {
+      // No offline copy (a private window, storage refused): the app still runs online.
+      console.log('Offline copy unavailable:', error);
+      return undefined;
+    });
   // A first visit has nothing to hand over.
   if (!workers.controlled) {
     startOnce();
+    firstVisitWhen(() => void register());
     return;
   }
+  const registered = register();
   workers.waiting().then((waiting) => {
     if (!waiting) {
       startOnce();

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a deferred evaluation needs require */
 import { loadArticles } from '../content/loadArticles';
 import type { Deferred } from './screenModules';
+import { markSettled } from './settledPromise';
 
 // A phone has the whole bundle on board: each screen's module, and the drawer with its gesture
 // and animation libraries, is evaluated when first required, not at start.
@@ -10,9 +11,8 @@ function deferred<T>(require: () => T): Deferred<T> {
   const load = () => {
     if (!loaded) {
       const module = require();
-      // Marked as settled the way React marks a promise it has seen settle, so that `use`
-      // returns the module at once: on a phone a screen never waits for its module.
-      loaded = Object.assign(Promise.resolve(module), { status: 'fulfilled', value: module });
+      // On a phone a screen never waits for its module: `use` returns it at once.
+      loaded = markSettled(Promise.resolve(module), module);
     }
     return loaded;
   };

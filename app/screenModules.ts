@@ -1,4 +1,5 @@
 import { loadArticles } from '../content/loadArticles';
+import { markSettled, settledValue } from './settledPromise';
 
 // In the browser every screen past the landing one, and the drawer, is a script of its own,
 // fetched when first needed (the export splits each `import()` into a chunk). The landing
@@ -19,9 +20,9 @@ function deferred<T>(importer: () => Promise<T>): Deferred<T> {
     if (!loading) {
       const started: Promise<T> = importer().then(
         (module) => {
-          // Marked the way React marks a promise it has seen settle, so that a screen opened
-          // after the load renders at once instead of waiting a turn behind a fallback.
-          Object.assign(started, { status: 'fulfilled', value: module });
+          // So that a screen opened after the load renders at once instead of waiting a turn
+          // behind a fallback.
+          markSettled(started, module);
           return module;
         },
         (error: unknown) => {
@@ -36,10 +37,6 @@ function deferred<T>(importer: () => Promise<T>): Deferred<T> {
   return { load };
 }
 
-/** The settled value of a promise `deferred` has marked, if it is marked. */
-const settled = <T>(promise: Promise<T>): { value: T } | undefined =>
-  (promise as { status?: string }).status === 'fulfilled' ? (promise as unknown as { value: T }) : undefined;
-
 /**
  * A module evaluated out of a chunk: once the chunk is in, at once, so that a screen opened
  * then renders in the same turn rather than waiting behind a fallback for a promise to settle.
@@ -48,10 +45,10 @@ function fromChunk<C, T>(chunk: Deferred<C>, evaluate: (chunk: C) => T): Deferre
   let done: Promise<T> | undefined;
   const load = (): Promise<T> => {
     if (done) return done;
-    const arrived = settled(chunk.load());
+    const arrived = settledValue(chunk.load());
     if (!arrived) return chunk.load().then(() => load());
     const value = evaluate(arrived.value);
-    done = Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
+    done = markSettled(Promise.resolve(value), value);
     return done;
   };
   return { load };

@@ -7,7 +7,8 @@
 // slows the page's CPU that many times, as on a cheap phone; BENCH_SKIP_BUILD=1 reuses the
 // exports of the last run; BENCH_PORT (default 8810) is the first of the two ports served;
 // BENCH_VERBOSE=1 prints how long each walk takes; BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse
-// runs on the app's export, of which each figure takes the median.
+// runs on the app's export, of which each figure takes the median; BENCH_SLOW_ROUNDS (default 3)
+// first visits of the app on a slow phone network (bench/slow.ts, through a third port).
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { type Server } from 'node:http';
@@ -20,6 +21,7 @@ import { chromiumPath } from '../scripts/lib/chromium';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { report, stats } from './report';
+import { runSlowRounds, slowReport, type SlowRound } from './slow';
 import { exportDir, lighthouseRunCount, repo, rounds, sides, type Side } from './setup';
 import { staticFigures } from './static';
 import { round, type RoundResult } from './walk';
@@ -75,6 +77,7 @@ async function main() {
   const chromiumVersion = browser.version();
   const results: Record<Side, RoundResult[]> = { app: [], floor: [] };
   const lighthouse: Record<Side, LighthouseRun[]> = { app: [], floor: [] };
+  let slow: SlowRound[] = [];
   try {
     for (let i = 0; i < rounds; i++) {
       // Alternate which goes first, so neither always runs on a warmer machine.
@@ -91,6 +94,7 @@ async function main() {
         );
       }
     }
+    slow = await runSlowRounds(browser, sides.app.port, sides.app.port + 2);
     await browser.close();
     // Alone on the machine's share of it: no bench browser runs beside it.
     // The floor too, so a figure the stack itself cannot reach shows as such.
@@ -102,7 +106,7 @@ async function main() {
     for (const s of servers) s.close();
   }
 
-  const text = report(chromiumVersion, results, figures, lighthouse);
+  const text = `${report(chromiumVersion, results, figures, lighthouse)}\n\n${slowReport(slow)}\n`;
   writeFileSync(join(repo, 'bench/results.md'), text);
   console.log(`\n${text}`);
 }

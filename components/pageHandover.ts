@@ -1,32 +1,17 @@
-// What the page did before the app started, handed to the app once it has. In the browser the
+import { createContext } from 'react';
+
+// What the page did before the app started, handed to the app as it starts. In the browser the
 // landing screen arrives drawn into the page, and its button fades in and answers a press
-// before the script has come (the web build's landing step). A phone starts with the app itself.
+// before the script has come; the web start reads both from the page (web/handover.ts). A
+// phone starts with the app itself, and has nothing to hand over.
 
-type PageWindow = { tulvenaEnterPressed?: boolean; tulvenaAppStarted?: boolean };
+export type PageHandover = {
+  /** When the page's own fade of the landing button began, on the page's clock; told once. */
+  takePageFade: () => number | undefined;
+  /** Whether the page's landing button was pressed before the app had started; true once at most. */
+  takeEarlyPress: () => boolean;
+};
 
-let pageFadeStart: number | undefined;
+export const nothingToHandOver: PageHandover = { takePageFade: () => undefined, takeEarlyPress: () => false };
 
-/** Notes when the page's own fade of the landing button began, on the page's clock. */
-export function notePageFade(start: number | undefined): void {
-  pageFadeStart = start;
-}
-
-/** When the page's fade of the landing button began; asked once, by the first landing screen. */
-export function takePageFade(): number | undefined {
-  const start = pageFadeStart;
-  pageFadeStart = undefined;
-  return start;
-}
-
-/**
- * Whether the landing button was pressed before the app had started; true once at most. From
- * then on the app's own button answers, and the page's listener stands aside.
- */
-export function takeEarlyPress(): boolean {
-  if (typeof window === 'undefined') return false;
-  const page = window as unknown as PageWindow;
-  page.tulvenaAppStarted = true;
-  const pressed = page.tulvenaEnterPressed === true;
-  delete page.tulvenaEnterPressed;
-  return pressed;
-}
+export const PageHandoverContext = createContext<PageHandover>(nothingToHandOver);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenTestID } from '../../navigation/catalogue';
@@ -12,15 +12,16 @@ import { colors } from '../../theme/colors';
 import { strings } from '../../content/strings';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
-import { takeEarlyPress, takePageFade } from '../../components/pageHandover';
+import { PageHandoverContext } from '../../components/pageHandover';
 
 export function LandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { takePageFade, takeEarlyPress } = useContext(PageHandoverContext);
   const [pageFadeStart] = useState(takePageFade);
   // A press on the button the page drew, made before the app had started, is acted on now.
   useEffect(() => {
     if (takeEarlyPress()) openRoute(navigation, 'Inside');
-  }, [navigation]);
+  }, [navigation, takeEarlyPress]);
   return (
     <BackgroundImage
       source={images['qvn_application_front_2.png']}

@@ -15,6 +15,7 @@ import { compileHintsStep } from './compileHints';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
 import { addressPagesStep, notFoundStep } from './pages';
+import { preloadHintsStep } from './preloadHints';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
@@ -42,6 +43,7 @@ const steps: ExportStep[] = [
   addressPagesStep,
   prerender,
   landingPressStep,
+  preloadHintsStep,
   notFoundStep,
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,

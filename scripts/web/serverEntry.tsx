@@ -7,10 +7,10 @@ import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { App } from '../../app/App';
 import { APP_NAME } from '../../config/appName';
+import { markPicturesArrived } from './serverPictures';
 
 type Application = { element: ReactElement; getStyleElement: () => ReactElement<{ dangerouslySetInnerHTML: { __html: string } }> };
 
@@ -18,7 +18,7 @@ type Application = { element: ReactElement; getStyleElement: () => ReactElement<
 export function renderLanding(pictures: string[]): { markup: string; css: string } {
   // On the server react-native-web draws a picture only once told it has arrived; in the
   // browser the page's copy is shown once its pictures have.
-  pictures.forEach((uri) => ImageUriCache.add(uri));
+  markPicturesArrived(pictures);
   AppRegistry.registerComponent(APP_NAME, () => App);
   const { element, getStyleElement } = (
     AppRegistry as unknown as { getApplication: (name: string, parameters: object) => Application }

@@ -6,5 +6,5 @@ declare module 'react-dom/server' {
 }
 
 declare module 'react-native-web/dist/modules/ImageLoader' {
-  export const ImageUriCache: { add: (uri: string) => void };
+  export const ImageUriCache: { add: (uri: string) => void; has: (uri: string) => boolean };
 }

@@ -14,7 +14,8 @@ const drawn = (page: Page): Promise<Drawn[]> =>
     [...document.querySelectorAll('#root [data-testid], #root [role], #root img')].map((el) => {
       const r = el.getBoundingClientRect();
       return {
-        what: `${el.tagName} ${el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.getAttribute('src')}`,
+        // By role where it has one: the page's button is a link until the app draws its own.
+        what: `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.getAttribute('src')}`,
         text: (el as HTMLElement).innerText ?? '',
         box: { x: r.x, y: r.y, width: r.width, height: r.height },
       };
@@ -98,7 +99,8 @@ test.describe('before the app has started', () => {
     await expect.poll(() => fadeOpacity(page), { timeout: FADE_DURATION_MS + 2000 }).toBe(1);
     await page.getByTestId('landing-enter').click();
     // The press is taken, and says so, though nothing of the app is there yet.
-    await expect(page.getByTestId('landing-enter')).toHaveAttribute('aria-busy', 'true');
+    await expect(page).toHaveURL(/#enter$/);
+    await expect.poll(() => page.getByTestId('landing-enter').evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(0.7);
     await expect(page.getByTestId('screen-HomeMenu')).toHaveCount(0);
     release();
     await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();

@@ -14,7 +14,8 @@ const drawnOpacity = (element: Locator) =>
 /** Opens each kind of screen in turn and reads how opaque it is the moment it is there. */
 async function opacitiesOnArrival(page: Page) {
   const seen: Record<string, number> = {};
-  await page.goto('/');
+  // Not waiting for the load event, which waits for what the page fetches ahead for the first taps.
+  await page.goto('/', { waitUntil: 'commit' });
   const button = visible(page, 'landing-enter');
   await expect(button).toBeVisible();
   seen.landing = await drawnOpacity(button);

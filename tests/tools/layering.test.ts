@@ -25,6 +25,12 @@ const cases: { file: string; imports: string; allowed: boolean }[] = [
   { file: 'theme/Probe.ts', imports: '../components/TileCard', allowed: false },
   { file: 'scripts/Probe.ts', imports: '../tests/browser/guarded', allowed: false },
   { file: 'bench/Probe.ts', imports: '../tests/browser/guarded', allowed: false },
+  // The browser's start-up, fenced in web/: the web entry and the web build alone reach it.
+  { file: 'app/start.web.ts', imports: '../web/handover', allowed: true },
+  { file: 'scripts/web/Probe.ts', imports: '../../web/handover', allowed: true },
+  { file: 'app/Probe.tsx', imports: '../web/handover', allowed: false },
+  { file: 'screens/Probe.tsx', imports: '../web/handover', allowed: false },
+  { file: 'components/Probe.ts', imports: '../web/handover', allowed: false },
 ];
 
 test('lint refuses an import that runs up the house or into tests/, and lets one that runs down', { timeout: 120_000 }, async () => {

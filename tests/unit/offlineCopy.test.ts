@@ -162,6 +162,25 @@ describe('the offline copy of the web build', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  it('on a first visit starts the app at once and registers only when told, an update check never waits', async () => {
+    let registerNow: () => void = () => undefined;
+    const firstVisitWhen = jest.fn((register: () => void) => (registerNow = register));
+    for (const controlled of [false, true]) {
+      const sw = workers({ controlled });
+      const start = jest.fn();
+      keepOfflineCopy(start, sw as unknown as Workers, jest.fn(), firstVisitWhen);
+      await after(0);
+      expect(start).toHaveBeenCalledTimes(1);
+      // A page the old export serves checks for an update at once; a first visit waits to be told.
+      expect(sw.workbox.register).toHaveBeenCalledTimes(controlled ? 1 : 0);
+      if (!controlled) {
+        registerNow();
+        expect(sw.workbox.register).toHaveBeenCalledTimes(1);
+      }
+    }
+    expect(firstVisitWhen).toHaveBeenCalledTimes(1);
+  });
+
   it('runs on without a copy where the browser refuses one, and says so in the log only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,0 +1,43 @@
+// The browser's start of the app. Everything the web start-up does beyond the phones' is in
+// web/ (see its README), which only this file imports.
+import { picturesAhead } from '../web/ahead';
+import 'expo';
+import { startTransition } from 'react';
+import { AppRegistry, Image } from 'react-native';
+
+import { APP_NAME } from '../config/appName';
+import { pageHandover } from '../web/handover';
+import { whenNetworkQuiet } from '../web/whenQuiet';
+import { App } from './App';
+import { browserWorkers, keepOfflineCopy } from './offlineCopy';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+// The browser has no native host to ask for the app by name, so the web entry starts it here.
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  // The page arrives with the landing screen already drawn in it. The app draws the same tree
+  // in its place; told first which of its pictures the browser already holds, it draws those in
+  // its first frame too, where it would otherwise leave them out for a frame while it loads them.
+  // The one the browser chose, where the page offers a picture at several scales.
+  const drawn = [...(rootTag?.querySelectorAll('img') ?? []), ...picturesAhead]
+    .filter((img) => img.complete && img.naturalWidth > 0)
+    .map((img) => new URL(img.currentSrc, window.location.href).pathname);
+  // Read before the app replaces the page's copy: where its button's fade stands.
+  const handover = pageHandover(rootTag);
+  // The first render is drawn as a transition, which React draws a few milliseconds at a time,
+  // so that the browser is never kept from a tap for long while the app takes over the page.
+  const start = () =>
+    Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
+      startTransition(() => {
+        // react-native-web mounts into the element itself; the native types know only a number.
+        AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: { handover } } as unknown as Parameters<
+          typeof AppRegistry.runApplication
+        >[1]);
+      }),
+    );
+  // Only an export ships the service worker; a development server must not be cached. A first
+  // visit keeps its offline copy once the reader's own downloads are done.
+  if (__DEV__) start();
+  else keepOfflineCopy(start, browserWorkers(), undefined, whenNetworkQuiet);
+}

@@ -1,0 +1,205 @@
+// A first visit on a slow phone network, and the visit after it: a phone 360 × 800 at 2×, on
+// Slow 3G (400 ms round trip, 50 kB/s each way) with its CPU slowed 4×. The reader taps each
+// control the moment it shows, the landing button included, which may still be the page's copy
+// drawn before any script. Each step is set against the time its bytes take to arrive at
+// 50 kB/s: a step can come no sooner, and every round trip it waits for beyond that shows.
+// The network is slowed behind the server (bench/slowLink.ts), so the page and its service
+// worker share the one link.
+//
+//   npx tsx bench/slow.ts [exportDir]   (default: the export of the last `npm run bench`; BENCH_PORT as there)
+import type { Browser, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/lib/chromium';
+import { startStaticServer } from '../scripts/lib/staticServer';
+import { stats } from './report';
+import { exportDir, sides } from './setup';
+import { startSlowLink } from './slowLink';
+import { FADE_DURATION_MS } from '../components/fadeTiming';
+import { screenTestID, tileTestID } from '../navigation/catalogue';
+
+export const slowNetwork = { latency: 400, bytesPerSecond: 50_000 } as const;
+export const slowCpu = 4;
+export const slowRounds = Number(process.env.BENCH_SLOW_ROUNDS ?? 3);
+/** The most a screen may take against its bytes' transfer time. */
+export const slowRatioTarget = 1.2;
+/** The most a step of the repeat visit may take: a screen's fade-in and 100 ms. */
+export const repeatTargetMs = FADE_DURATION_MS + 100;
+
+/**
+ * What the reader waits for at each step: a test id shown, and what the screen shows drawn
+ * (see whenThere); `tap` is what leads there.
+ */
+type Step = { name: string; shown: string; kind: 'button' | 'grid' | 'article'; tap?: string };
+
+export const slowSteps: Step[] = [
+  { name: 'landing button drawn', shown: 'landing-enter', kind: 'button' },
+  { name: 'home tiles there', shown: screenTestID('HomeMenu'), kind: 'grid', tap: 'landing-enter' },
+  { name: 'grid menu2 there', shown: screenTestID('menu2'), kind: 'grid', tap: tileTestID('menu2') },
+  { name: 'first article (menu21) there', shown: screenTestID('menu21'), kind: 'article', tap: tileTestID('menu21') },
+];
+
+/** When a step came, on the page's clock, and the bytes that had crossed the wire by then. */
+export type StepTime = { at: number; bytes: number };
+export type SlowRound = { first: StepTime[]; repeat: StepTime[] };
+
+/**
+ * Resolves with the page's time at the first frame where the element is shown with its
+ * pictures drawn: the landing button only needs to be there; a grid needs every tile's
+ * picture; an article its text and its banner.
+ */
+function whenThere(page: Page, { shown, kind }: Step): Promise<number> {
+  return page
+    .waitForFunction(
+      ([id, what]) => {
+        const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+        // A screen's test id names its background picture; the screen is the box around it.
+        const screen = el.parentElement ?? el;
+        if (what === 'grid') {
+          const tiles = [...screen.querySelectorAll('[data-testid^="tile-"]')];
+          if (tiles.length === 0 || !tiles.every((t) => [...t.querySelectorAll('img')].some(drawn))) return false;
+        }
+        if (what === 'article') {
+          const banner = screen.querySelector('[data-testid="article-banner"]');
+          const text = screen.querySelector('[data-testid="article-item-1"]');
+          if (!text || !(banner && [...banner.querySelectorAll('img')].some(drawn))) return false;
+        }
+        return performance.now();
+      },
+      [shown, kind] as const,
+      { polling: 'raf', timeout: 120_000 },
+    )
+    .then(async (handle) => {
+      const at = (await handle.jsonValue()) as number;
+      await handle.dispose();
+      return at;
+    });
+}
+
+/** One visit through the steps on a throttled page; bytes as each response finished, on the page's clock. */
+async function visit(page: Page, url: string): Promise<StepTime[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowCpu });
+  let start: number | undefined;
+  const finished: { t: number; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (start === undefined && e.type === 'Document') start = e.timestamp;
+  });
+  cdp.on('Network.loadingFinished', (e) => finished.push({ t: e.timestamp, bytes: e.encodedDataLength }));
+  await page.goto(url, { waitUntil: 'commit' });
+  const times: StepTime[] = [];
+  for (const step of slowSteps) {
+    if (step.tap) await page.locator(`[data-testid="${step.tap}"]`).filter({ visible: true }).first().click({ force: true });
+    const at = await whenThere(page, step).catch((e: unknown) => {
+      throw new Error(`${step.name}: never came`, { cause: e });
+    });
+    if (process.env.BENCH_VERBOSE) console.log(`${step.name} at ${at.toFixed(0)} ms`);
+    // The page's clock starts as its document is asked for.
+    const bytes = finished.filter((f) => start !== undefined && (f.t - start) * 1000 <= at).reduce((n, f) => n + f.bytes, 0);
+    times.push({ at, bytes });
+  }
+  await cdp.detach();
+  return times;
+}
+
+/** A first visit in a fresh browser profile, then a second start in the same one once its offline copy is kept. */
+export async function slowRound(browser: Browser, port: number): Promise<SlowRound> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true });
+  // tsx names the page's functions with a helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  try {
+    const url = `http://127.0.0.1:${port}/`;
+    const first = await visit(await context.newPage(), url);
+    const page = await context.newPage();
+    await page.goto(url);
+    // Kept once the worker is active: it activates only after it has stored every file.
+    await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'), undefined, {
+      timeout: 300_000,
+      polling: 500,
+    });
+    for (const p of context.pages()) await p.close();
+    const repeat = await visit(await context.newPage(), url);
+    return { first, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The rounds of the slow walk, on the export served at `appPort`, through a slow link on `linkPort`. */
+export async function runSlowRounds(browser: Browser, appPort: number, linkPort: number, rounds = slowRounds): Promise<SlowRound[]> {
+  const link = await startSlowLink(appPort, linkPort, slowNetwork);
+  const all: SlowRound[] = [];
+  try {
+    for (let i = 0; i < rounds; i++) await oneRound(i);
+  } finally {
+    link.close();
+    link.closeAllConnections();
+  }
+  return all;
+
+  async function oneRound(i: number) {
+    const r = await slowRound(browser, linkPort);
+    console.log(
+      `slow round ${i + 1}: ${r.first.map((s) => `${(s.at / 1000).toFixed(1)} s / ${(s.bytes / 1000).toFixed(0)} kB`).join(', ')}; ` +
+        `repeat ${r.repeat.map((s) => `${s.at.toFixed(0)} ms`).join(', ')}`,
+    );
+    all.push(r);
+  }
+}
+
+const s = (ms: number) => (ms / 1000).toFixed(1);
+
+/** The two tables of the slow walk, as results.md carries them. */
+export function slowReport(rounds: SlowRound[]): string {
+  const median = (f: (r: SlowRound) => number) => stats(rounds.map(f)).median;
+  const firstRows = slowSteps.map((step, i) => {
+    const at = median((r) => r.first[i].at);
+    const bytes = median((r) => r.first[i].bytes);
+    const transfer = (bytes / slowNetwork.bytesPerSecond) * 1000;
+    const ratio = at / transfer;
+    // The landing button is the page's own first paint: it waits for the page, not for a screen's bytes.
+    const judged = step.tap !== undefined;
+    const result = judged ? (ratio <= slowRatioTarget ? 'pass' : '**miss**') : '–';
+    return `| ${step.name} | ${s(at)} s | ${(bytes / 1000).toFixed(0)} kB | ${s(transfer)} s | ${judged ? `${ratio.toFixed(2)} ×` : '–'} | ${judged ? `≤ ${slowRatioTarget} ×` : '–'} | ${result} |`;
+  });
+  const repeatRows = slowSteps.map((step, i) => {
+    const took = median((r) => r.repeat[i].at - (i === 0 ? 0 : r.repeat[i - 1].at));
+    return `| ${step.name} | ${took.toFixed(0)} ms | ≤ ${repeatTargetMs} ms | ${took <= repeatTargetMs ? 'pass' : '**miss**'} |`;
+  });
+  return [
+    `## A slow first visit: Slow 3G (${slowNetwork.latency} ms round trip, ${slowNetwork.bytesPerSecond / 1000} kB/s), CPU slowed ${slowCpu}×, 360 × 800 at 2×`,
+    '',
+    `Median of ${rounds.length} first visits, each in a fresh profile, the export served gzipped. The reader taps each control the moment it shows. Time from the navigation; bytes: every response finished by then, as they crossed the wire; their transfer time at ${slowNetwork.bytesPerSecond / 1000} kB/s; ratio = time / transfer time.`,
+    '',
+    '| Step | Time | Bytes by then | Those bytes at 50 kB/s | Ratio | Target | Result |',
+    '|---|--:|--:|--:|--:|---|---|',
+    ...firstRows,
+    '',
+    `The same start again once the offline copy is kept (same profile, same network): each step from the tap that leads to it (the first from the navigation). The target is a screen's fade-in (${FADE_DURATION_MS} ms) and 100 ms; no step waits for a fade to end.`,
+    '',
+    '| Step | Time | Target | Result |',
+    '|---|--:|---|---|',
+    ...repeatRows,
+  ].join('\n');
+}
+
+if (require.main === module) {
+  (async () => {
+    const server = await startStaticServer(process.argv[2] ?? exportDir('app', 'web'), sides.app.port);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+    try {
+      console.log(`\n${slowReport(await runSlowRounds(browser, sides.app.port, sides.app.port + 2))}`);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  })().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

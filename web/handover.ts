@@ -1,0 +1,31 @@
+import type { PageHandover } from '../components/pageHandover';
+
+/** The page's landing button is a link to this mark on its own address: a press before the app sets it. */
+export const EARLY_PRESS = 'enter';
+
+/** The attribute that marks the landing button's fade in the page. */
+export const PAGE_FADE = 'data-page-fade';
+
+/**
+ * What the page did before the app started: where its fade of the landing button stands, read
+ * now, and whether its button was pressed, read when the landing screen asks. The mark comes off
+ * the address as it is read, so that going back to the landing screen, or reloading it, does
+ * not lead in again.
+ */
+export function pageHandover(root: Element | null, page: Window = window): PageHandover {
+  const started = root?.querySelector(`[${PAGE_FADE}]`)?.getAnimations()[0]?.startTime;
+  let fadeStart = typeof started === 'number' ? started : undefined;
+  return {
+    takePageFade: () => {
+      const start = fadeStart;
+      fadeStart = undefined;
+      return start;
+    },
+    takeEarlyPress: () => {
+      const { hash, pathname, search } = page.location;
+      if (hash !== `#${EARLY_PRESS}`) return false;
+      page.history.replaceState(page.history.state, '', pathname + search);
+      return true;
+    },
+  };
+}
