@@ -43,6 +43,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every package the code imports is declared: the app's own only from dependencies, the
+    // tools, tests and configs from devDependencies too. A package that merely happens to be
+    // installed, beside another, can vanish with that other's next release.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: ['tests/**', 'scripts/**', 'bench/**', '.ci/**', '*.config.{js,ts}', 'jest.*'],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
     // Every colour is written once, in theme/colors.ts; the app, its config and its web pages name it from there.
     files: ['app/**', 'components/**', 'screens/**', 'navigation/**', 'content/**', 'scripts/web/**', 'app.config.ts'],
     rules: {
@@ -52,6 +67,11 @@ module.exports = defineConfig([
         { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour from theme/colors.ts.' },
       ],
     },
+  },
+  {
+    // The bench's bare app is built from the project's own installation.
+    files: ['bench/floor/**'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: require('path').dirname(require.resolve('./package.json')) }] },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which only require() can do.

@@ -14,7 +14,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 import { catalogue, gridRoutes, tilesOf } from '../../navigation/catalogue';
 import { iosScale, iosVariantFile, pictureScales, variantFile, type PictureFormat, type PictureScale } from '../../assets/images/scales';
 import { appPictures, bannerSize, palette, pictures, scale, screenSize, storePictures, type Picture, type TilePicture } from './pictures';

@@ -38,6 +38,30 @@ function pictureSize(file: string): { width: number; height: number } {
   throw new Error(`neither a PNG nor a lossless WebP: ${file}`);
 }
 
+/**
+ * The export's copy of a file the app requires, given by its path from the project (real
+ * paths, as the bundlers see them): NAME.HASH.EXT, or NAME.HASH@2x.EXT for a variant (the
+ * suffix). A file of the project keeps its folder under assets/. A package installed outside
+ * the project (node_modules linked elsewhere, or hoisted above it) keeps its folder from its
+ * first node_modules on, after a prefix that stands for the way out of the project.
+ */
+export function exportedCopy(rel: string, suffix: string, exported: readonly string[]): string | undefined {
+  const ext = extname(rel);
+  const name = basename(rel, ext);
+  const dir = dirname(rel);
+  const from = dir.indexOf('node_modules/');
+  const tail = rel.startsWith('../') && from >= 0 ? dir.slice(from) : null;
+  const keptIn = (folder: string) =>
+    tail === null
+      ? folder === `assets/${dir}`
+      : folder.startsWith('assets/') && folder.endsWith(tail) && !folder.slice(0, -tail.length).includes('node_modules');
+  return exported.find((f) => {
+    const folder = dirname(f);
+    const here = basename(f);
+    return keptIn(folder) && here.startsWith(`${name}.`) && here.endsWith(suffix) && !here.slice(0, -suffix.length).includes('@');
+  });
+}
+
 const assetFile = /\.(png|webp|ttf)$/;
 
 /**
@@ -59,20 +83,14 @@ function exportAssets(exported: string[]): Plugin {
         const rel = relative(repo, args.path).split('\\').join('/');
         const ext = extname(rel);
         const name = basename(rel, ext);
-        const folder = `assets/${dirname(rel)}/`;
-        // NAME.HASH.EXT, or NAME.HASH@2x.EXT for a variant.
-        const own = (f: string, suffix: string) => {
-          const here = f.startsWith(folder) ? f.slice(folder.length) : '';
-          return here.startsWith(`${name}.`) && !here.includes('/') && here.endsWith(suffix) && !here.slice(0, -suffix.length).includes('@');
-        };
         let asset: { uri: string; width?: number; height?: number };
         if (existsSync(args.path)) {
-          const file = exported.find((f) => own(f, ext));
+          const file = exportedCopy(rel, ext, exported);
           if (!file) throw new Error(`the export holds no copy of ${rel}`);
           asset = { uri: `/${file}`, ...(ext === '.ttf' ? {} : pictureSize(args.path)) };
         } else {
           const scale = pictureScales.find((s) => existsSync(join(dirname(args.path), `${name}@${s}x${ext}`)));
-          const file = scale && exported.find((f) => own(f, `@${scale}x${ext}`));
+          const file = scale && exportedCopy(rel, `@${scale}x${ext}`, exported);
           if (!scale || !file) throw new Error(`the export holds no copy of ${rel}`);
           const px = pictureSize(join(dirname(args.path), `${name}@${scale}x${ext}`));
           asset = { uri: `/${file.replace(`@${scale}x${ext}`, ext)}`, width: px.width / scale, height: px.height / scale };

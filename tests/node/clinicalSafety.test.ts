@@ -12,10 +12,10 @@ const everyText: Text[] = [
   ]),
   ...aboutContent.body.flatMap((i) => ('text' in i ? [{ route: 'about', text: i.text }] : [])),
 ];
-const textsOf = (route: ArticleRoute) => everyText.filter((t) => t.route === route).map((t) => t.text);
+const textsOf = (route: ArticleRoute | 'about') => everyText.filter((t) => t.route === route).map((t) => t.text);
 
 /** [article, what it must say, the words that say it inside one item]. */
-type Held = [ArticleRoute, string, RegExp];
+type Held = [ArticleRoute | 'about', string, RegExp];
 const holds = ([route, , words]: Held) => expect(textsOf(route).filter((t) => words.test(t))).not.toEqual([]);
 
 describe('clinical hazards', () => {
@@ -45,6 +45,8 @@ describe('clinical hazards', () => {
       ['menu425', 'burning urine, or fever with back pain, means the doctor the same day', /पेशाब में जलन या दर्द हो, या बुखार के साथ कमर में दर्द हो, तो उसी दिन डॉक्टर/],
       ['menu421', 'dizziness, headache or vomiting in the heat means the health centre the same day', /गरमी में चक्कर, सिरदर्द या उल्टी हो तो उसे उसी दिन स्वास्थ्य केंद्र/],
       ['menu423', 'thoughts of harming herself or the baby mean a doctor the same day', /नुक़सान पहुँचाने के विचार आएँ तो उसी दिन डॉक्टर/],
+      ['menu33', 'thoughts of harming herself or the baby: the doctor the same day, Tele-MANAS, 112 in immediate danger', /नुक़सान पहुँचाने के विचार आएँ तो उसी दिन डॉक्टर से मिलें; टेली-मानस 14416 .*ख़तरा हो तो 112 पर फ़ोन करें/],
+      ['menu33', 'violence at home: the women helpline, 112, the One Stop Centre, and the ASHA, ANM or doctor in confidence', /हिंसा हो तो महिला हेल्पलाइन 181 .*112 .*वन स्टॉप सेंटर \(सखी\).*आशा, एएनएम या डॉक्टर को भी भरोसे से/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -66,6 +68,9 @@ describe('clinical hazards', () => {
       ['menu433', 'the cord clamped one to three minutes after birth (WHO IPC 2018)', /जन्म के 1–3 मिनट बाद/],
       ['menu443', 'IFA syrup 1 ml twice a week from six months to five years (AMB 2018)', /छह महीने से पाँच वर्ष तक .*आयरन-फ़ोलिक एसिड का सिरप \(1 मिलीलीटर, हफ़्ते में दो बार\)/],
       ['menu443', 'vitamin A at nine months with MR, then at 16–18 months and every six months to five years (UIP)', /नौ महीने पर खसरा-रूबेला .*विटामिन ए .*16 से 18 महीने .*हर छह महीने पाँच वर्ष/],
+      ['menu23', 'folic acid 400 micrograms a day from a month before conception to the third month; 5 milligrams from the doctor (WHO ANC 2016, A.2.1)', /कम से कम एक महीना पहले से लेकर गर्भ के तीसरे महीने तक स्त्री रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड.*अधिक मात्रा \(5 मिलीग्राम\)/],
+      ['menu23', 'at least eight check-ups, the first before 12 weeks, then at 20 to 40 weeks (WHO ANC 2016, E.7)', /आठ बार जाँच करवाएँ: पहली 12 सप्ताह से पहले, फिर 20, 26, 30, 34, 36, 38 और 40वें सप्ताह/],
+      ['menu31', "check-ups free every day; the doctor's check-up on the 9th from the fourth month (JSSK 2011; PMSMA 2016)", /जाँच हर दिन मुफ़्त है; चौथे महीने से हर महीने की 9 तारीख़/],
       ['menu443', 'half a 250 ml bowl by eight months, three quarters to one at one to two years (WHO/PAHO 2003)', /आठ महीने तक हर बार आधी कटोरी \(250 मिलीलीटर.*एक से दो वर्ष में पौन से एक कटोरी/],
       ['menu413', 'folic acid 400 micrograms from a month before conception to the third month; 5 mg from the doctor (WHO eLENA)', /एक महीना पहले से लेकर गर्भ के तीसरे महीने तक रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड.*अधिक मात्रा \(5 मिलीग्राम\)/],
       ['menu413', 'both partners tested for thalassaemia and sickle-cell carriage where there is anaemia or a family history (MoHFW 2016)', /थैलेसीमिया या सिकल-सेल रोग हो, तो दोनों इनकी जाँच \(HPLC\).*वाहक निकलें तो गर्भ से पहले/],
@@ -104,6 +109,13 @@ describe('clinical hazards', () => {
       ['menu413', 'traditions never take the place of the check-ups', /परंपराएँ .*डॉक्टर की जाँच और सलाह की जगह नहीं लेतीं/],
       ['menu422', 'no herb, decoction or churna without the doctor, however traditional', /जड़ी-बूटी, काढ़ा, चूर्ण या दवा डॉक्टर से पूछे बिना न लें/],
       ['menu411', 'no panchakarma where a pregnancy is possible', /पंचकर्म .*गर्भ की ज़रा भी संभावना हो तो कभी नहीं/],
+      ['menu31', "garbh sanskar never takes the place of the doctor's care", /गर्भ संस्कार डॉक्टर की देखभाल की जगह नहीं लेता, इसे डॉक्टर की सलाह से ही अपनाएँ/],
+      ['about', 'the app never takes the place of the doctor; 112 in an emergency, 108 or 102 for an ambulance', /डॉक्टर की देखभाल की जगह नहीं लेता\| आपात स्थिति में 112 पर, एंबुलेंस के लिए 108 या 102 पर फ़ोन करें/],
+      ['menu23', "the baby's vaccines at 6, 10 and 14 weeks and any sign of illness come before the rite of its first outing", /निष्क्रमण.*पर इससे पहले भी छठे, दसवें और चौदहवें सप्ताह के टीकों व जाँच के लिए और बीमारी के किसी संकेत पर शिशु को स्वास्थ्य केंद्र ले जाएँ/],
+      ['menu23', 'no ghee or honey at the birth rite, nothing but breast milk, and the birth vaccines', /जातकर्म.*घी-शहद न चटाएँ, माँ के दूध के सिवा कुछ न दें; जन्म के समय के टीके लगवाएँ/],
+      ['menu23', 'ears pierced only by a trained person with a sterile needle', /कान किसी प्रशिक्षित व्यक्ति से ही छिदवाएँ, और सुई कीटाणुरहित हो/],
+      ['menu32', 'no evidence that knowledge or learning reaches the baby in the womb', /इसका कोई वैज्ञानिक प्रमाण नहीं है कि गर्भ में शिशु तक कोई ज्ञान या विद्या पहुँचती है/],
+      ['menu34', "no defect at birth comes from a curse or a parent's deeds; club foot and cleft lip are treated free", /जन्म की कोई भी कमी शाप या माता-पिता के कर्मों से नहीं होती.*\(DEIC\) में मुफ़्त/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -117,6 +129,7 @@ describe('clinical hazards', () => {
       ['menu443', 'food from six completed months, breastfeeding to two years or more', /छह महीने \(180 दिन\) पूरे होने पर .*स्तनपान दो वर्ष या उससे अधिक/],
       ['menu443', 'no added sugar before two, no honey before one, little salt (WHO CF 2023)', /दो वर्ष तक खाने में ऊपर से चीनी न डालें, एक वर्ष तक शहद बिल्कुल न दें, और नमक बहुत कम/],
       ['menu443', 'no whole nuts, whole grapes or hard raw pieces', /साबुत मेवे, साबुत अंगूर या कच्चे सख़्त टुकड़े न दें/],
+      ['menu23', 'first foods at six completed months; the kheer of custom after one year; no added sugar before two, no honey before one, little salt', /छह महीने पूरे होने पर स्तनपान के साथ ऊपरी \(पूरक\) आहार.*खीर एक वर्ष के बाद.*दो वर्ष तक ऊपर से चीनी न डालें, एक वर्ष तक शहद नहीं, नमक बहुत कम/],
       ['menu443', 'the milk pudding only after one year', /यह खीर शिशु के एक वर्ष का होने के बाद ही दें/],
       ['menu422', 'in pregnancy no raw meat, egg, fish or milk, and no large fish high in mercury', /कच्चा या अधपका मांस, अंडा और मछली न लें.*पारा अधिक.*दूध भी कच्चा नहीं/],
       ['menu422', 'no amount of alcohol or tobacco is safe in pregnancy', /गर्भावस्था में इनकी कोई भी मात्रा सुरक्षित नहीं है/],
@@ -151,5 +164,11 @@ describe('clinical hazards', () => {
         expect(t.text).toMatch(/(PC-?PNDT|पीसीपीएनडीटी).*1994|1994.*(PC-?PNDT|पीसीपीएनडीटी)/);
       }
     });
+
+    it.each<Held>([
+      ['menu23', 'choosing the sex before or after conception, or testing it, is a crime under the Act of 1994', /गर्भधारण से पहले या बाद लिंग चुनना या जाँचना .*\(PCPNDT\) 1994 के तहत अपराध है/],
+      ['menu23', 'no medicine, powder or herb for a son: it does not work, can harm the baby, and giving or selling it is a crime', /बेटा \(या बेटी\) होने की कोई दवा, चूर्ण या जड़ी-बूटी न लें: ये काम नहीं करतीं, .*जन्मजात दोष.*देना या बेचना भी अपराध है/],
+      ['about', 'the organisation stands against female foeticide', /कन्या भ्रूण हत्या.*के विरुद्ध/],
+    ])('%s: %s', (...row) => holds(row));
   });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { applyEdits, followWindow, offerEveryScale, type Snapshot, withSnapshot } from '../../scripts/web/prerender';
+import { applyEdits, exportedCopy, followWindow, offerEveryScale, type Snapshot, withSnapshot } from '../../scripts/web/prerender';
 
 const height = { delta: 200, size: 800, unit: '100dvh' } as const;
 
@@ -65,4 +65,22 @@ test('every picture of the copy, its preload included, is offered at each scale,
       '<img alt="" src="/icons/plain.png"/>',
     ].join(''),
   );
+});
+
+describe("the export's copy of a required file", () => {
+  const back = 'node_modules/@react-navigation/elements/lib/module/assets';
+  const pictures = ['assets/assets/images/tile.1a@2x.webp', 'assets/assets/images/tile.1a@3x.webp', 'assets/assets/images/tile-small.2b@2x.webp'];
+  // Expo keeps a file from outside the project under a folder named for the way out; a second
+  // copy of the package, nested in another, and a sibling file must not be taken for it.
+  const installed = (out: string) => [...pictures, `assets/${out}${back}/back-icon-mask.4d.png`, `assets/${out}node_modules/other/${back}/back-icon.7a.png`, `assets/${out}${back}/back-icon.3c.png`];
+  for (const [where, rel, suffix, exported, copy] of [
+    ['a picture of the project, at one scale', 'assets/images/tile.webp', '@3x.webp', pictures, 'assets/assets/images/tile.1a@3x.webp'],
+    ['a package installed in the project', `${back}/back-icon.png`, '.png', installed(''), `assets/${back}/back-icon.3c.png`],
+    ['a package whose node_modules is linked elsewhere', `../../../../store/${back}/back-icon.png`, '.png', installed('____store/'), `assets/____store/${back}/back-icon.3c.png`],
+    ['a package hoisted above the project', `../${back}/back-icon.png`, '.png', installed('_'), `assets/_${back}/back-icon.3c.png`],
+    ['a package nested in another, hoisted', `../node_modules/other/${back}/back-icon.png`, '.png', installed('_'), `assets/_node_modules/other/${back}/back-icon.7a.png`],
+    ['a file the export lacks', 'assets/images/tile-big.webp', '@2x.webp', pictures, undefined],
+  ] as const) {
+    test(where, () => assert.equal(exportedCopy(rel, suffix, exported), copy));
+  }
 });
