@@ -10,6 +10,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { strings } from '../content/strings';
 import { FontAwesome } from '../components/icons';
+import { languageOf } from '../components/textLanguage';
 import { useDrawerControls, useDrawerStatusOf, type DrawerControls } from './drawerControl';
 import { focusRingReach } from './focusRing';
 
@@ -18,21 +19,32 @@ type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 /** The stack's route that holds the side drawer. */
 const DRAWER_ROUTE = 'Inside';
 
-export type LeftControl = { glyph: 'align-justify' | 'chevron-left'; action: 'DrawerOpen' | 'DrawerClose' };
+/**
+ * The left control of a header bar: on the drawer's page it opens or closes the drawer; on a
+ * route pushed from the menus, where no drawer is open, it goes to the home menu.
+ */
+export type LeftControl =
+  | { glyph: 'align-justify'; action: 'DrawerOpen' }
+  | { glyph: 'chevron-left'; action: 'DrawerClose' }
+  | { glyph: 'chevron-left'; action: 'HomeMenu' };
 
 /** The control of the drawer's route follows its drawer: closed, it opens it; open, it closes it. */
 const controlFor = (status: 'open' | 'closed'): LeftControl =>
   status === 'closed' ? { glyph: 'align-justify', action: 'DrawerOpen' } : { glyph: 'chevron-left', action: 'DrawerClose' };
 
-/** What the controls that open and close the drawer are called; the drawer's backdrop closes it too. */
-export const controlLabels = { DrawerOpen: strings.header.openDrawer, DrawerClose: strings.header.closeDrawer } as const;
-const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close' } as const;
+/**
+ * What each left control is called, by where it leads; the drawer's backdrop closes it too. The
+ * home menu is named as the drawer names its entry ("होम").
+ */
+export const controlLabels = { DrawerOpen: strings.header.openDrawer, DrawerClose: strings.header.closeDrawer, HomeMenu: strings.header.toHomeMenu } as const;
+const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close', HomeMenu: 'header-home' } as const;
 
 function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      {...languageOf('hi')}
       testID={props.testID}
       onPress={props.onPress}
       hitSlop={12}
@@ -60,17 +72,21 @@ function DrawerToggle({ routeKey }: { routeKey: string }) {
   return <LeftControlButton control={controlFor(useDrawerStatusOf(routeKey))} onPress={() => controls.press(routeKey)} />;
 }
 
-// A route pushed from the menus has no drawer to close: the press returns to the drawer's page, closed.
-function backToClosedDrawer(navigation: StackNavigation, controls: DrawerControls) {
+/** The drawer's entry that shows the home menu. */
+const HOME_ENTRY = 'Home';
+
+// A route pushed from the menus has no drawer to close: the press goes to the drawer's page on
+// its home menu, whichever entry the drawer showed when the route was pushed, with the drawer closed.
+function toHomeMenu(navigation: StackNavigation, controls: DrawerControls) {
   const inside = navigation.getState().routes.find((r) => r.name === DRAWER_ROUTE);
   if (!inside) return;
-  navigation.popTo(DRAWER_ROUTE);
+  navigation.popTo(DRAWER_ROUTE, { screen: HOME_ENTRY });
   controls.close(inside.key);
 }
 
 function BackToDrawer({ navigation }: { navigation: StackNavigation }) {
   const controls = useDrawerControls();
-  return <LeftControlButton control={controlFor('open')} onPress={() => backToClosedDrawer(navigation, controls)} />;
+  return <LeftControlButton control={{ glyph: 'chevron-left', action: 'HomeMenu' }} onPress={() => toHomeMenu(navigation, controls)} />;
 }
 
 // iOS has no face named "normal"; the web keeps its default face.

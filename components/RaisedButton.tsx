@@ -2,29 +2,38 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '../theme/colors';
 import { MaterialIcons } from './icons';
+import { languageOf, type TextLanguage } from './textLanguage';
 
 type Props = {
   title: string;
+  /** The caption's language. */
+  language: TextLanguage;
   icon?: 'cached' | 'share';
   color: string;
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, where the caption alone does not say it, and its language. */
+  accessibilityLabel?: { text: string; language: TextLanguage };
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A filled, raised button, with a Material glyph before its caption where one is given. */
-export function RaisedButton({ title, icon, color, onPress, accessibilityLabel, testID, style }: Props) {
+export function RaisedButton({ title, language, icon, color, onPress, accessibilityLabel, testID, style }: Props) {
+  const name = accessibilityLabel ?? { text: title, language };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={name.text}
+      {...languageOf(name.language)}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }, style]}
     >
       {icon && <MaterialIcons name={icon} size={18} color={colors.onButton} style={styles.icon} aria-hidden />}
-      <Text style={styles.caption}>{title}</Text>
+      {/* Marked where its language is not the button's own. */}
+      <Text style={styles.caption} {...(language === name.language ? {} : languageOf(language))}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { RaisedButton } from './RaisedButton';
+import { languageOf } from './textLanguage';
 
 /** What the page says in place of a broken screen, and the caption of its way home. */
 export type ScreenErrorTexts = { title: string; text: string; home: string };
@@ -37,12 +38,14 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.page} role="main" testID="screen-error">
         <View role="alert" style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...languageOf('hi')}>
             {this.props.texts.title}
           </Text>
-          <Text style={styles.text}>{this.props.texts.text}</Text>
+          <Text style={styles.text} {...languageOf('hi')}>
+            {this.props.texts.text}
+          </Text>
         </View>
-        <RaisedButton title={this.props.texts.home} color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
+        <RaisedButton title={this.props.texts.home} language="hi" color={colors.theme} testID="screen-error-home" onPress={this.goHome} />
       </View>
     );
   }

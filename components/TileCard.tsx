@@ -11,6 +11,7 @@ import {
 
 import { images, type ImagePath } from '../assets/images';
 import { colors } from '../theme/colors';
+import { languageOf } from './textLanguage';
 
 export const CARD_ELEVATION = 7;
 /** The highest the card may rise when raised further; where shadows are drawn by hand, they stay within it. */
@@ -37,6 +38,7 @@ export function TileCard({ label, image, imageStyle, onOpen, testID }: Props) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...languageOf('hi')}
       testID={testID}
       onPress={(event) => {
         if (!isRepeatedTap(event)) onOpen();

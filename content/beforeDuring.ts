@@ -1,6 +1,6 @@
 import { dangerPoint, writeOnCard } from './dangerSigns';
 import { point, paragraph, section } from './items';
-import type { ArticleItem, ArticleContent } from './types';
+import type { ArticleItem, ArticlesByRoute } from './types';
 
 // Before pregnancy (menu41) and during pregnancy (menu42).
 const before = 'banner/DIVYA_SANTAN_PRAPTI_HETU/1.GARBHAVASTHA_SE_POORVA/';
@@ -55,8 +55,8 @@ const samasya2 =
 // menu424 and menu425: every danger sign of pregnancy on the MCP card, then go now, where and how.
 const pregnancyDangers = dangerPoint('गर्भावस्था में ख़तरे के संकेत:', ['pregnancy'], '|');
 
-export const beforeDuringArticles: ArticleContent[] = [
-  {
+export const beforeDuringArticles = {
+  menu411: {
     route: 'menu411',
     banner: `${before}1shareershuddhi.png`,
     shareTeaser: `${sharir1} ${sharir2} `,
@@ -85,7 +85,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('रोज़ थोड़ा, पर नियमित अभ्यास करें|'),
     ],
   },
-  {
+  menu412: {
     route: 'menu412',
     banner: `${before}2manahshudhhi.png`,
     shareTeaser: `${manah1} ${manah2} `,
@@ -98,7 +98,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('परिवार के बड़े-बुज़ुर्ग इस समय दंपती पर कोई दबाव न डालें, न जल्दी संतान का, न बेटे की चाह का; स्नेह और सहयोग से उनका मन हल्का रखें| दबाव मारपीट या धमकी तक पहुँचे तो महिला हेल्पलाइन 181 पर फ़ोन करें|'),
     ],
   },
-  {
+  menu413: {
     route: 'menu413',
     banner: `${before}3shubhmuhart.png`,
     shareTeaser: `${muhurt1} ${muhurt2}`,
@@ -123,7 +123,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('मासिक धर्म रुके तो गर्भ की जाँच करें; इसकी किट (निश्चय) आशा से मुफ़्त मिलती है| गर्भ ठहरते ही स्वास्थ्य केंद्र में पंजीकरण करवाएँ और पूरी गर्भावस्था में कम से कम आठ बार जाँच करवाएँ: पहली 12 सप्ताह से पहले, फिर 20, 26, 30, 34, 36, 38 और 40वें सप्ताह में; मातृ-शिशु सुरक्षा कार्ड (MCP कार्ड) पर छपी चार जाँचें सबसे कम हैं| बिना गर्भनिरोध के नियमित संबंध के बाद भी 12 महीने में (पत्नी 35 वर्ष या अधिक की हो तो 6 महीने में) गर्भ न ठहरे, तो दोनों डॉक्टर को दिखाएँ; कमी पति में भी हो सकती है, इसलिए अकेले पत्नी को दोष न दें| परंपराएँ मन को शुभ भाव देती हैं, पर डॉक्टर की जाँच और सलाह की जगह नहीं लेतीं|'),
     ],
   },
-  {
+  menu421: {
     route: 'menu421',
     banner: `${during}1vatavarn3.png`,
     shareTeaser: `${vatavaran1} ${vatavaran2}`,
@@ -135,7 +135,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('परिवार के सदस्य घर में झगड़ा, ऊँची आवाज़ और कड़वी बातों से बचें, घर के कामों में उसका हाथ बँटाएँ और उसे पूरा आराम करने दें; उसे ख़ुश रखना घर के हर सदस्य का काम है|'),
     ],
   },
-  {
+  menu422: {
     route: 'menu422',
     banner: `${during}2.AAHAR.png`,
     shareTeaser: `कहा जाता है, "${saying}|" ${aaharRest1} ${aahar2}`,
@@ -179,7 +179,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('आयुर्वेद के अनुसार रोज़ के भोजन में छहों रस संतुलित मात्रा में हों तो शरीर और मन को स्वस्थ रहने में सहायता मिलती है (चरक संहिता, सूत्रस्थान २६.४३–४४)|'),
     ],
   },
-  {
+  menu423: {
     route: 'menu423',
     banner: `${during}vichar.png`,
     shareTeaser: `${vichar1} ${vichar2}`,
@@ -197,7 +197,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('माँ हर दिन की शुरुआत इस कामना से करें: ‘मेरा शिशु स्वस्थ, प्रसन्न और अच्छे संस्कारों वाला हो|’'),
     ],
   },
-  {
+  menu424: {
     route: 'menu424',
     banner: `${during}4vihar.png`,
     shareTeaser: `${vihar1} ${vihar2}`,
@@ -227,7 +227,7 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('देर रात तक न जागें; घर के लोग भी ध्यान रखें कि घर में झगड़े का माहौल न बने|'),
     ],
   },
-  {
+  menu425: {
     route: 'menu425',
     banner: `${during}5samsyaa_samadhan.png`,
     shareTeaser: `${samasya1} ${samasya2}`,
@@ -238,4 +238,4 @@ export const beforeDuringArticles: ArticleContent[] = [
       point('क़ब्ज़ या बवासीर में भरपूर पानी पिएँ, रोज़ टहलें और दलिया, फल व हरी सब्ज़ियाँ लें; मरहम डॉक्टर से पूछकर ही लगाएँ| पेशाब में जलन या दर्द हो, या बुखार के साथ कमर में दर्द हो, तो उसी दिन डॉक्टर को दिखाएँ: पेशाब का यह संक्रमण बिना इलाज के समय से पहले प्रसव करा सकता है| योनि से असामान्य स्राव या खुजली हो तो एएनएम या डॉक्टर को दिखाएँ, अपने मन से दवा न लें| पिंडलियों में ऐंठन हो तो पैर धीरे से खींचें; डॉक्टर कैल्शियम या मैग्नीशियम दे सकते हैं| कमर दर्द में रोज़ हल्का व्यायाम, सीधे बैठना और गरम सेंक आराम देते हैं| पैरों की नसें फूलें तो पैर ऊँचे रखें और डॉक्टर से पूछकर कसे मोज़े पहनें| मसूड़ों से ख़ून आए तो नरम ब्रश करें और दाँत दिखाएँ| चक्कर आए तो बाईं करवट लेट जाएँ| प्रभु करे, माँ और शिशु स्वस्थ रहें|'),
     ],
   },
-];
+} satisfies ArticlesByRoute;

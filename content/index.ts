@@ -3,9 +3,11 @@ import { deliveryArticles } from './delivery';
 import { ritesArticles } from './rites';
 import type { ArticleCatalogue, ArticleContent } from './types';
 
-export const allArticles: ArticleContent[] = [...ritesArticles, ...beforeDuringArticles, ...deliveryArticles];
+// Annotated, so that a route without its record fails the type check.
+export const articleByRoute: ArticleCatalogue = { ...ritesArticles, ...beforeDuringArticles, ...deliveryArticles };
 
-export const articleByRoute = Object.fromEntries(allArticles.map((a) => [a.route, a])) as ArticleCatalogue;
+/** Every article, in the order of the content tree. */
+export const allArticles: ArticleContent[] = Object.values(articleByRoute);
 
 export { aboutContent } from './about';
 export type * from './types';

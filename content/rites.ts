@@ -1,5 +1,5 @@
 import { point, subPoint, paragraph, section } from './items';
-import type { ArticleContent } from './types';
+import type { ArticlesByRoute } from './types';
 
 // The rites branch (menu2) and the prenatal-rites branch (menu3).
 
@@ -32,8 +32,8 @@ const prabhav6 =
 // menu34: teaser = point 1, a question; point 2 answers it before the story.
 const udaharan1 = 'क्या गर्भ में पल रहा शिशु माँ के आसपास की बातें सुन सकता है?';
 
-export const ritesArticles: ArticleContent[] = [
-  {
+export const ritesArticles = {
+  menu21: {
     route: 'menu21',
     banner: 'banner/SANSKAR/1sanskar_arth.png',
     shareTeaser: arth1,
@@ -49,7 +49,7 @@ export const ritesArticles: ArticleContent[] = [
       point('अच्छे संस्कार ही मनुष्य की सबसे बड़ी संपत्ति हैं|'),
     ],
   },
-  {
+  menu22: {
     route: 'menu22',
     banner: 'banner/SANSKAR/sanskar-maanav_jivan_me_mahatva_3.png',
     shareTeaser: mahatva2,
@@ -66,7 +66,7 @@ export const ritesArticles: ArticleContent[] = [
       point('चरित्र संस्कारों से ही बनता है|'),
     ],
   },
-  {
+  menu23: {
     route: 'menu23',
     banner: 'banner/SANSKAR/sanskar_prakar_2.png',
     shareTeaser: `  ${prakarOpening}`,
@@ -94,7 +94,7 @@ export const ritesArticles: ArticleContent[] = [
       point('अंत्येष्टि – यह जीवन का अंतिम संस्कार है, जो मृत्यु के बाद परिवारजन करते हैं| इसमें देह को अग्नि में समर्पित करके दिवंगत आत्मा की शांति के लिए प्रार्थना की जाती है|'),
     ],
   },
-  {
+  menu31: {
     route: 'menu31',
     banner: 'banner/GARBH_SANSKAR/1ARTH.png',
     shareTeaser: garbhArth1.replace('गर्भ संस्कार यानी', 'गर्भसंस्कार यानी'),
@@ -109,7 +109,7 @@ export const ritesArticles: ArticleContent[] = [
       point('गर्भ संस्कार डॉक्टर की देखभाल की जगह नहीं लेता, इसे डॉक्टर की सलाह से ही अपनाएँ| पहली जाँच 12 सप्ताह से पहले और कुल कम से कम आठ बार जाँच करवाएँ| सरकारी अस्पताल में जाँच हर दिन मुफ़्त है; चौथे महीने से हर महीने की 9 तारीख़ को डॉक्टर विशेष जाँच भी करते हैं|'),
     ],
   },
-  {
+  menu32: {
     route: 'menu32',
     shareTeaser: garbhMahatva1,
     body: [
@@ -130,7 +130,7 @@ export const ritesArticles: ArticleContent[] = [
       point('ध्यान और प्रार्थना मन को शांत कर सकते हैं|'),
     ],
   },
-  {
+  menu33: {
     route: 'menu33',
     banner: 'banner/GARBH_SANSKAR/3BAALAK_PAR_PRABHAV.png',
     shareTeaser: prabhav6,
@@ -150,7 +150,7 @@ export const ritesArticles: ArticleContent[] = [
       point('गर्भ संस्कार का अर्थ यह नहीं कि शिशु का स्वभाव या भविष्य पूरी तरह गर्भ में ही तय हो जाता है| जन्म के बाद का प्रेम, शिक्षा और घर का वातावरण उतने ही महत्त्वपूर्ण हैं| पर गर्भ के ये नौ महीने वह पहला अवसर हैं, जब माता-पिता मिलकर शिशु को अच्छा पोषण और शांत वातावरण दे सकते हैं और प्रेम से उसके स्वागत की तैयारी कर सकते हैं| यही प्रेम और देखभाल जीवन भर बच्चे का साथ देते हैं|'),
     ],
   },
-  {
+  menu34: {
     route: 'menu34',
     banner: 'banner/GARBH_SANSKAR/4_UDAAHRHAN.png',
     shareTeaser: udaharan1,
@@ -173,4 +173,4 @@ export const ritesArticles: ArticleContent[] = [
       point('कुछ प्रतियों में पिता के कहने पर अष्टावक्र ने समंगा नदी में स्नान किया और उनके अंग सीधे हो गए; वे महान ज्ञानी ऋषि बने| जन्म की कोई भी कमी शाप या माता-पिता के कर्मों से नहीं होती| टेढ़े पैर, कटे होंठ-तालु या दिल के दोष का इलाज ज़िला प्रारंभिक हस्तक्षेप केंद्र (DEIC) में मुफ़्त होता है|'),
     ],
   },
-];
+} satisfies ArticlesByRoute;

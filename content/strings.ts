@@ -7,8 +7,10 @@ export const strings = {
   header: {
     /** The left control of the drawer's page, drawer closed. */
     openDrawer: 'मेनू खोलें',
-    /** The left control with the drawer open, or on a pushed route; also the backdrop beside the open drawer. */
+    /** The left control with the drawer open; also the backdrop beside the open drawer. */
     closeDrawer: 'मेनू बंद करें',
+    /** The left control on a route pushed from the menus: it leads to the home menu (the drawer's entry "होम"). */
+    toHomeMenu: 'होम पर जाएँ',
     /** The right control, one route back. */
     back: 'वापस',
   },

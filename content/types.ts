@@ -26,8 +26,11 @@ export type ArticleContent = {
   body: ArticleItem[];
 };
 
-/** Every article, by its route. */
-export type ArticleCatalogue = Record<ArticleRoute, ArticleContent>;
+/** Every article, keyed by its own route: a missing record, or one under another's key, fails the type check. */
+export type ArticleCatalogue = { [R in ArticleRoute]: ArticleContent & { route: R } };
+
+/** The articles of one branch file, keyed as in the catalogue. */
+export type ArticlesByRoute = Partial<ArticleCatalogue>;
 
 /** The About page: an article without a share teaser. */
 export type AboutContent = {

@@ -59,7 +59,7 @@ export const gridRoutes = names.filter(isGrid);
 
 /** The grid whose tile opens a route; the landing screen, the drawer and the home menu have none. */
 export function parentGrid(route: CatalogueName): GridName | undefined {
-  return gridRoutes.find((grid) => (grids[grid].grid.tiles as readonly CatalogueName[]).includes(route));
+  return gridRoutes.find((grid) => grids[grid].grid.tiles.some((tile) => tile === route));
 }
 
 /** The tiles of a grid, each with the route it opens, in reading order. */

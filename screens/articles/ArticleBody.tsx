@@ -6,6 +6,7 @@ import type { ArticleItem } from '../../content/types';
 import { colors } from '../../theme/colors';
 import { FontAwesome } from '../../components/icons';
 import { fitWidth, useColumnWidth } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 /** The article column's inset on each side (style `container` of the page). */
 export const ARTICLE_INSET = 5;
@@ -42,6 +43,8 @@ export function ArticleBody({ items, sectionLevel }: { items: ArticleItem[]; sec
  */
 const spokenAs = (words: string) => Platform.select({ web: {}, default: { accessibilityLabel: words } });
 
+const hindi = languageOf('hi');
+
 function renderItem(item: ArticleItem, sectionLevel: 2 | 3, testID: string) {
   switch (item.kind) {
     case 'point':
@@ -49,6 +52,7 @@ function renderItem(item: ArticleItem, sectionLevel: 2 | 3, testID: string) {
         <Text
           style={articleStyles.pointStyle}
           testID={testID}
+          {...hindi}
           {...spokenAs(item.label !== undefined ? `${item.label} ${item.text}` : item.text)}
         >
           <FontAwesome name="gear" size={15} color={colors.theme} aria-hidden />{' '}
@@ -58,16 +62,20 @@ function renderItem(item: ArticleItem, sectionLevel: 2 | 3, testID: string) {
       );
     case 'subPoint':
       return (
-        <Text style={articleStyles.pointStyle} testID={testID} {...spokenAs(item.text)}>
+        <Text style={articleStyles.pointStyle} testID={testID} {...hindi} {...spokenAs(item.text)}>
           {' '}
           <FontAwesome name="adjust" size={12} color={colors.subPoint} aria-hidden /> {item.text}
         </Text>
       );
     case 'paragraph':
-      return <Text style={articleStyles.pointStyle} testID={testID}>{item.text}</Text>;
+      return (
+        <Text style={articleStyles.pointStyle} testID={testID} {...hindi}>
+          {item.text}
+        </Text>
+      );
     case 'section':
       return (
-        <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(sectionLevel)} testID={testID}>
+        <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(sectionLevel)} {...hindi} testID={testID}>
           {item.heading}
         </Text>
       );

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { strings } from '../../content/strings';
 import { ArticleScreen } from './ArticleScreen';
 import { useArticle } from './useArticle';
+import { languageOf } from '../../components/textLanguage';
 
 /**
  * The article on its route. The texts come as a download of their own in the browser, so
@@ -22,14 +23,16 @@ export function ArticleRouteScreen({ route }: { route: ArticleRoute }) {
         {state.status === 'loading' ? (
           <>
             <ActivityIndicator size="large" color={colors.loading} testID="article-loading" />
-            <Text style={styles.line}>{strings.article.loading}</Text>
+            <Text style={styles.line} {...languageOf('hi')}>
+              {strings.article.loading}
+            </Text>
           </>
         ) : (
           <>
-            <Text style={styles.line} testID="article-failed">
+            <Text style={styles.line} testID="article-failed" {...languageOf('hi')}>
               {strings.article.failed}
             </Text>
-            <RaisedButton title={strings.article.retry} color={colors.theme} testID="article-retry" onPress={state.retry} />
+            <RaisedButton title={strings.article.retry} language="hi" color={colors.theme} testID="article-retry" onPress={state.retry} />
           </>
         )}
       </View>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { images, type ImagePath } from '../../assets/images';
 import { pageBackground, ScreenFrame } from '../../components/ScreenFrame';
 import { RaisedButton } from '../../components/RaisedButton';
+import { languageOf } from '../../components/textLanguage';
 import type { ArticleContent, ArticleItem } from '../../content/types';
 import { pageHeading, screenTestID } from '../../navigation/catalogue';
 import { colors } from '../../theme/colors';
@@ -33,16 +34,18 @@ export function ArticlePage({ heading, banner, body, onShare, shareNotice, testI
         <BackgroundImage source={pageBackground} style={styles.backgroundImage}>
           {banner && <Image source={images[banner]} style={[articleStyles.cardImage, bannerSize]} accessible={false} aria-hidden testID="article-banner" />}
           {heading !== null && (
-            <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(2)} testID="article-heading">
+            <Text style={articleStyles.cardText} accessibilityRole="header" {...headingLevel(2)} {...languageOf('hi')} testID="article-heading">
               {heading}
             </Text>
           )}
           {onShare && (
             <RaisedButton
               title={strings.article.share}
+              language="en"
               icon="share"
               color={colors.theme}
-              accessibilityLabel={strings.article.shareLabel}
+              // Read as Hindi: a Hindi voice says the English word too, an English one no Hindi.
+              accessibilityLabel={{ text: strings.article.shareLabel, language: 'hi' }}
               testID="article-share"
               onPress={onShare}
             />

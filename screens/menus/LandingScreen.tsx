@@ -36,6 +36,7 @@ export function LandingScreen() {
         <FadeInView pageFadeStart={pageFadeStart}>
           <RaisedButton
             title={strings.landing.enter}
+            language="en"
             icon="cached"
             color={colors.landing}
             testID="landing-enter"

@@ -6,6 +6,7 @@ import { contactDetails } from '../../content/contactDetails';
 import { strings } from '../../content/strings';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 // The details are only drawn into the picture, so a screen reader is told them in words.
 const contactLabel = [
@@ -30,6 +31,7 @@ export function ContactScreen() {
         accessible
         accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
         accessibilityLabel={contactLabel}
+        {...languageOf('hi')}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { strings } from '../../content/strings';
+import { languageOf } from '../../components/textLanguage';
 
 /** What a web page screen shows until its page has first loaded. */
 export function renderLoadingView() {
@@ -11,6 +12,7 @@ export function renderLoadingView() {
       color={colors.loading}
       style={styles.indicator}
       accessibilityLabel={strings.webPage.loading}
+      {...languageOf('hi')}
       testID="web-loading"
     />
   );

@@ -9,6 +9,7 @@ import { strings } from '../../content/strings';
 import { useShare } from '../articles/useShare';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { PHONE_COLUMN_MAX } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 /**
  * Android hands the text to the share sheet through one binder transaction, whose 1 MB buffer
@@ -32,7 +33,9 @@ export function ShareAppScreen() {
   return (
     <BackgroundImage source={pageBackground} style={[styles.backgroundImage, { paddingHorizontal: side }]} testID={screenTestID('menu5')}>
       <View style={styles.MainContainer} role="main">
-        <Text style={styles.cardText}>{strings.shareApp.heading}</Text>
+        <Text style={styles.cardText} {...languageOf('hi')}>
+          {strings.shareApp.heading}
+        </Text>
         <TextInput
           style={styles.TextInputStyle}
           multiline
@@ -40,19 +43,24 @@ export function ShareAppScreen() {
           underlineColorAndroid="transparent"
           placeholder={strings.shareApp.placeholder}
           accessibilityLabel={strings.share.messageLabel}
+          {...languageOf('hi')}
           maxLength={Platform.OS === 'android' ? ANDROID_SHARE_TEXT_MAX : undefined}
           testID="share-app-input"
           value={TextInputValueHolder}
           onChangeText={setTextInputValueHolder}
         />
-        {/* Android draws the caption in capitals; the screen reader still reads it as written. */}
-        <Button
-          title={strings.shareApp.button}
-          accessibilityLabel={strings.shareApp.button}
-          color={colors.shareAppButton}
-          testID="share-app-button"
-          onPress={() => share(TextInputValueHolder)}
-        />
+        {/* Android draws the caption in capitals; the screen reader still reads it as written. The
+            kit's button takes no language of its own on the web: the box around it carries it. */}
+        <View {...languageOf('en')}>
+          <Button
+            title={strings.shareApp.button}
+            accessibilityLabel={strings.shareApp.button}
+            accessibilityLanguage={languageOf('en').accessibilityLanguage}
+            color={colors.shareAppButton}
+            testID="share-app-button"
+            onPress={() => share(TextInputValueHolder)}
+          />
+        </View>
         {notice}
       </View>
     </BackgroundImage>

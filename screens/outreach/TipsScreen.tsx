@@ -5,12 +5,13 @@ import { strings } from '../../content/strings';
 import { pageBackground } from '../../components/ScreenFrame';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { phoneColumn } from '../../components/layout';
+import { languageOf } from '../../components/textLanguage';
 
 export function TipsScreen() {
   return (
     <BackgroundImage source={pageBackground} style={styles.backgroundImage} testID={screenTestID('menu9')}>
       <View role="main" style={phoneColumn}>
-        <Text>{strings.tips.soon}</Text>
+        <Text {...languageOf('hi')}>{strings.tips.soon}</Text>
       </View>
     </BackgroundImage>
   );

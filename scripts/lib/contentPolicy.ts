@@ -22,7 +22,8 @@ const directives = (pages: FramedPages, scripts: string[], connect: string[]) =>
   // react-native-web writes its styles into <style> elements at run time.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
-  "font-src 'self'",
+  // The icon fonts are written into the page as data: addresses, so no glyph waits for a download.
+  "font-src 'self' data:",
   `connect-src ${connect.join(' ')}`,
   // The offline copy: the service worker and the install manifest come from the app's origin.
   "worker-src 'self'",

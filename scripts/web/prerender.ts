@@ -147,12 +147,19 @@ function render(bundleFile: string, viewport: Viewport, pictures: string[], font
   };
 }
 
-/** The icon fonts' faces, as expo-font writes them in the browser, for the families the app draws with. */
-function fontFaces(exported: string[]): string[] {
+/**
+ * The icon fonts' faces, where expo-font keeps them in the browser, for the families the app
+ * draws with. Each font (a few kilobytes) is written into the page itself, so a glyph is never
+ * drawn before its font is there: fetched, a font comes a round trip after the page, and on a
+ * slow network the browser draws missing-glyph boxes meanwhile. expo-font finds the family
+ * there and loads nothing more.
+ */
+function fontFaces(dir: string, exported: string[]): string[] {
   return Object.values(iconFonts).map(({ family, source }) => {
     const file = exported.find((f) => f.startsWith('assets/assets/fonts/') && basename(f).startsWith(`${basename(source, '.ttf')}.`));
     if (!file) throw new Error(`the export holds no ${source}`);
-    return `@font-face { font-family: ${family}; src: url("/${file}"); }`;
+    const data = readFileSync(join(dir, file)).toString('base64');
+    return `@font-face { font-family: ${family}; src: url("data:font/ttf;base64,${data}"); }`;
   });
 }
 
@@ -284,7 +291,7 @@ async function prerenderLanding(dir: string, settings: object): Promise<void> {
   const html = readFileSync(file, 'utf8');
   const exported = filesOf(dir);
   const pictures = exported.filter((f) => /\.(png|webp)$/.test(f) && f.startsWith('assets/')).map((f) => `/${f}`);
-  const fonts = fontFaces(exported);
+  const fonts = fontFaces(dir, exported);
   const work = mkdtempSync(join(tmpdir(), 'tulvena-prerender-'));
   const previous = (globalThis as { tulvenaSettings?: object }).tulvenaSettings;
   try {

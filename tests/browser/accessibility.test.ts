@@ -56,12 +56,37 @@ test.describe('names in the accessibility tree', () => {
     await page.mouse.click(x + width - 10, y + height / 2);
     await expect(page.getByRole('navigation', { name: strings.drawer.list })).toHaveCount(0);
     await expect(visible(page, 'header-drawer-open')).toBeVisible();
-
-    await visible(page, 'tile-menu2').click();
-    // On a pushed route the left control closes (leaves for) the drawer page.
-    await expect(page.getByRole('button', { name: strings.header.closeDrawer, exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.menu2.title);
   });
+
+  // Each kind of route pushed from the menus, from the home menu or from another drawer entry.
+  const pushed: { kind: string; entry?: string; tiles: string[]; shown: string }[] = [
+    { kind: 'a grid', tiles: ['menu2'], shown: 'screen-menu2' },
+    { kind: 'an article', tiles: ['menu4', 'menu42', 'menu422'], shown: 'screen-menu422' },
+    { kind: 'an outreach screen', tiles: ['menu7'], shown: 'screen-menu7' },
+    { kind: 'an article pushed from another drawer entry', entry: 'संस्कार', tiles: ['menu21'], shown: 'screen-menu21' },
+  ];
+  for (const { kind, entry, tiles, shown } of pushed) {
+    test(`on ${kind} the left control is named for the home menu, and takes the reader there`, async ({ page }) => {
+      await enter(page);
+      if (entry) {
+        await openDrawer(page);
+        await page.getByRole('navigation', { name: 'मुख्य मेनू' }).getByRole('button', { name: entry, exact: true }).click();
+        await expect(page.getByRole('navigation', { name: 'मुख्य मेनू' })).toHaveCount(0);
+      }
+      for (const tile of tiles) await visible(page, `tile-${tile}`).click();
+      await expect(visible(page, shown)).toBeVisible();
+      // The bar holds the control, named for where it goes, and the back arrow; no menu to close.
+      const controls = page.getByRole('banner').filter({ visible: true }).getByRole('button');
+      await expect(controls).toHaveCount(2);
+      await expect(controls.first()).toHaveAccessibleName(strings.header.toHomeMenu);
+      await expect(controls.last()).toHaveAccessibleName('वापस');
+      await expect(page.getByRole('button', { name: strings.header.closeDrawer })).toHaveCount(0);
+      await controls.first().click();
+      await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(catalogue.Inside.title);
+      await expect(page.getByRole('button', { name: strings.header.openDrawer, exact: true }).filter({ visible: true })).toBeVisible();
+    });
+  }
 
   test('drawer entries are named by their labels alone', async ({ page }) => {
     await enter(page);
@@ -143,6 +168,33 @@ async function tabThrough(page: Page, times: number) {
   return focused;
 }
 
+test.describe('languages', () => {
+  // Each English caption, marked as English inside the Hindi page; nothing else is.
+  const captions: { screen: string; open: (page: Page) => Promise<void>; english: string[] }[] = [
+    { screen: 'the landing screen', open: async (page) => void (await page.goto('/')), english: ['Please Enter'] },
+    { screen: 'an article', open: openArticle, english: ['Share'] },
+    {
+      screen: 'the invitation',
+      open: async (page) => {
+        await enter(page);
+        await visible(page, 'tile-menu5').click();
+      },
+      english: ['Click Here To Share TextInput Inside Typed Text as Message'],
+    },
+  ];
+  for (const { screen, open, english } of captions) {
+    test(`${screen}: the English captions are marked lang="en" in a page of lang="hi"`, async ({ page }) => {
+      await open(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+      const marked = page.locator('body [lang]').filter({ visible: true });
+      // The words of each as written, without the glyph a button may draw before its caption.
+      const words = () => marked.evaluateAll((els) => els.map((el) => (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim()));
+      await expect.poll(words).toEqual(english);
+      for (const element of await marked.all()) await expect(element).toHaveAttribute('lang', 'en');
+    });
+  }
+});
+
 test.describe('the keyboard', () => {
   test('skips the closed drawer, reaches its entries once it is open, and skips them again once it has closed', async ({ page }) => {
     await enter(page);
@@ -174,8 +226,8 @@ test.describe('the keyboard', () => {
     expect(await focusedTestID()).toBe('tile-menu2');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'screen-menu2')).toBeVisible();
-    // The chevron on a pushed route returns to the drawer's page, and the drawer left open there is closed.
-    await visible(page, 'header-drawer-close').click();
+    // The chevron on a pushed route returns to the home menu, and the drawer left open there is closed.
+    await visible(page, 'header-home').click();
     await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     await expect(list).toHaveCount(0);
     await expect(visible(page, 'header-drawer-open')).toBeVisible();

@@ -1,8 +1,8 @@
 // `npm start`, the first command a developer runs: the development server, with its own
 // content policy, shows the articles as the export does, with no console error.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 
+import { freePort } from '../../scripts/lib/ports';
 import { enter, expect, test, visible } from './guarded';
 
 // Reanimated warns, in development only, that the system asks for reduced motion.
@@ -10,16 +10,6 @@ test.use({ reducedMotion: 'no-preference' });
 
 let server: ChildProcess | undefined;
 let origin = '';
-
-const freePort = () =>
-  new Promise<number>((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);

@@ -115,6 +115,11 @@ const places: { place: string; open: (page: Page) => Promise<Locator>; expected:
     place: 'the landing button',
     open: async (page) => {
       await page.goto('/');
+      // Once the app has taken over the page's button, which it draws anew.
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="landing-enter"]');
+        return button !== null && Object.keys(button).some((k) => k.startsWith('__reactFiber$'));
+      });
       return visible(page, 'landing-enter');
     },
     expected: [{ font: 'MaterialIcons', name: 'cached', look: 'glyph' }],
@@ -186,9 +191,13 @@ plain.describe('the glyph check itself', () => {
   ];
   for (const { fault, serve, found } of cases) {
     plain(`sees ${fault}`, async ({ page }) => {
-      await page.route(/\/FontAwesome\.[0-9a-f]+\.ttf$/, (route) =>
-        serve ? route.fulfill({ status: 200, contentType: 'font/ttf', body: serve }) : route.abort(),
-      );
+      // The page carries its fonts: this one's face is given the broken font instead.
+      await page.route('/', async (route) => {
+        const response = await route.fetch();
+        const source = serve ? `data:font/ttf;base64,${serve.toString('base64')}` : '/no-such-font.ttf';
+        const body = (await response.text()).replace(/(font-family: FontAwesome; src: url\(")[^"]+/, `$1${source}`);
+        await route.fulfill({ response, body });
+      });
       await page.goto('/');
       await visible(page, 'landing-enter').click();
       await expect(visible(page, 'header-back')).toBeVisible();
@@ -200,4 +209,50 @@ plain.describe('the glyph check itself', () => {
       if (found) expect(seen.map((g) => g.name)).toEqual(found);
     });
   }
+});
+
+// On a slow first visit the page, its script and any file it asks for arrive seconds apart: a
+// glyph whose font had to be fetched would show the browser's missing-glyph box meanwhile. The
+// fonts come inside the page, so no glyph waits for a download, and none is drawn without its font.
+test('on a slow first visit no glyph waits for its font', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' && !request.url().startsWith('data:')) fontRequests.push(request.url());
+  });
+  // Each frame, the state of the font of every glyph in sight; an icon font that failed to
+  // come draws boxes.
+  await page.addInitScript((families: string[]) => {
+    const w = window as unknown as { seen: Record<string, number>; failed: string[] };
+    w.seen = {};
+    w.failed = [];
+    const tick = () => {
+      for (const el of document.querySelectorAll<HTMLElement>('[style*="font-family"]')) {
+        const family = el.style.fontFamily.replace(/["']/g, '');
+        if (!families.includes(family) || !el.textContent || !el.checkVisibility({ opacityProperty: true })) continue;
+        w.seen[family] = (w.seen[family] ?? 0) + 1;
+        const faces = [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === family);
+        if (faces.length === 0 || faces.some((f) => f.status === 'error')) w.failed.push(`${family} at ${Math.round(performance.now())} ms`);
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, [...byFamily.keys()]);
+  await page.goto('/');
+  await visible(page, 'landing-enter').click();
+  await expect(visible(page, 'header-back')).toBeVisible({ timeout: 120_000 });
+  await expect(visible(page, 'header-drawer-open')).toBeVisible();
+  const { seen, failed } = await page.evaluate(() => {
+    const w = window as unknown as { seen: Record<string, number>; failed: string[] };
+    return { seen: w.seen, failed: w.failed };
+  });
+  expect(Object.keys(seen).sort(), 'glyphs of both fonts were seen').toEqual([...byFamily.keys()].sort());
+  expect(failed).toEqual([]);
+  expect(fontRequests).toEqual([]);
+  // Both fonts are there by now, and every glyph drawn in them.
+  expect(await page.evaluate(() => [...document.fonts].map((f) => f.status))).not.toContain('error');
 });

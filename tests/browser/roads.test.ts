@@ -94,7 +94,7 @@ test.describe('every road', () => {
     await drawerEntry(page, 'होम').click();
     await visible(page, 'tile-menu2').click();
     await expect(visible(page, 'screen-menu2')).toBeVisible();
-    await visible(page, 'header-drawer-close').click();
+    await visible(page, 'header-home').click();
     await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     await expect(visible(page, 'header-drawer-open')).toBeVisible();
     await back(page);

@@ -2,11 +2,11 @@
 // message and says so; where the clipboard is refused too, the message stands selected.
 import type { Page } from '@playwright/test';
 
-import { ritesArticles } from '../../content/rites';
+import { articleByRoute } from '../../content';
 import { back, enter, expect, settings, test, visible } from './guarded';
 import { strings } from '../../content/strings';
 
-const teaser = ritesArticles.find((a) => a.route === 'menu34')!.shareTeaser;
+const teaser = articleByRoute.menu34.shareTeaser;
 
 async function withoutShareSheet(page: Page, clipboard: 'allowed' | 'refused') {
   if (clipboard === 'allowed') await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -9,11 +9,11 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { filesOf } from '../../scripts/lib/files';
+import { freePort } from '../../scripts/lib/ports';
 import { startStaticServer } from '../../scripts/lib/staticServer';
 import { expect, settings, test, visible } from './guarded';
 
-const port = Number(process.env.TULVENA_WEB_PORT ?? 8790) + 100;
-const origin = `http://127.0.0.1:${port}`;
+let origin = '';
 const oldExport = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');
 
 // The visible difference: the new export is built with another store link, which the
@@ -50,6 +50,8 @@ test.beforeAll(async () => {
     env: { ...process.env, TULVENA_STORE_LINK: nextLink },
   });
   serve(oldExport);
+  const port = await freePort();
+  origin = `http://127.0.0.1:${port}`;
   host = await startStaticServer(join(work, 'current'), port);
 });
 

@@ -6,15 +6,15 @@ import { stackAddress } from '../../navigation/catalogue';
 import { back, enter, expect, settings, stubPage, test, visible } from './guarded';
 
 const pages = [
-  { tile: 'tile-menu6', screen: 'screen-menu6', url: settings.videoGalleryUrl },
-  { tile: 'tile-registerForm', screen: 'screen-registerForm', url: settings.contactFormUrl },
+  { name: 'the video gallery', tile: 'tile-menu6', screen: 'screen-menu6', url: settings.videoGalleryUrl },
+  { name: 'the contact form', tile: 'tile-registerForm', screen: 'screen-registerForm', url: settings.contactFormUrl },
 ];
 
 const frameOf = (page: Page, screen: string) => visible(page, screen).locator('iframe');
 
 test.describe('web pages', () => {
-  for (const { tile, screen, url } of pages) {
-    test(`${screen}: a slow page shows the indicator until it has loaded`, async ({ page, webPages }) => {
+  for (const { name, tile, screen, url } of pages) {
+    test(`${name}: a slow page shows the indicator until it has loaded`, async ({ page, webPages }) => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
       let asked: () => void = () => undefined;
@@ -35,7 +35,7 @@ test.describe('web pages', () => {
       await expect(page.frameLocator(`[data-testid="${screen}"] iframe`).getByRole('heading')).toHaveText('the page');
     });
 
-    test(`${screen}: the header still leaves while the page is loading`, async ({ page, webPages }) => {
+    test(`${name}: the header still leaves while the page is loading`, async ({ page, webPages }) => {
       webPages.handler = () => new Promise(() => undefined); // never answers
       await enter(page);
       await visible(page, tile).click();
@@ -44,7 +44,7 @@ test.describe('web pages', () => {
       await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
     });
 
-    test(`${screen}: a page that cannot be reached shows only the frame's own display`, async ({ page, webPages }) => {
+    test(`${name}: a page that cannot be reached shows only the frame's own display`, async ({ page, webPages }) => {
       // What a closed port gives: the connection is refused.
       webPages.handler = (route) => route.abort('connectionrefused');
       await enter(page);

@@ -58,13 +58,16 @@ function textOf(node: TestInstance, skipHidden: boolean): string {
     .join('');
 }
 
+/** One element a screen reader stops at: its role, its name and the language it is read in (iOS). */
+export type ReadElement = { role: string; name: string; language: string | undefined };
+
 /**
- * What the screen reader reads inside `root`, in order, as "role: name": each accessible
- * element once, by its label, or else by the text inside it. A paragraph is read as one
- * string with every run inside it, glyphs too: a run's own hidden setting does not take it out.
+ * What the screen reader reads inside `root`, in order: each accessible element once, by its
+ * label, or else by the text inside it. A paragraph is read as one string with every run inside
+ * it, glyphs too: a run's own hidden setting does not take it out.
  */
-export function spoken(root: TestInstance = screen.container): string[] {
-  const read: string[] = [];
+export function readElements(root: TestInstance = screen.container): ReadElement[] {
+  const read: ReadElement[] = [];
   const visit = (node: TestInstance) => {
     if (isHiddenFromAccessibility(node)) return;
     const { props, type: host } = node;
@@ -72,7 +75,7 @@ export function spoken(root: TestInstance = screen.container): string[] {
     if (accessible) {
       const role = props.role ?? props.accessibilityRole ?? { Text: 'text', TextInput: 'textbox' }[host] ?? 'none';
       const name = props.accessibilityLabel ?? props['aria-label'] ?? textOf(node, host !== 'Text');
-      read.push(`${role}: ${name}`);
+      read.push({ role, name, language: props.accessibilityLanguage });
       return;
     }
     for (const child of node.children) if (typeof child !== 'string') visit(child);
@@ -80,3 +83,6 @@ export function spoken(root: TestInstance = screen.container): string[] {
   visit(root);
   return read;
 }
+
+/** The same, as "role: name". */
+export const spoken = (root?: TestInstance): string[] => readElements(root).map(({ role, name }) => `${role}: ${name}`);

@@ -15,7 +15,8 @@ function topLeftControl() {
     expect(within(bar.getByTestId('header-drawer-open')).getByTestId('icon-align-justify')).toBeTruthy();
     return 'align-justify';
   }
-  expect(within(bar.getByTestId('header-drawer-close')).getByTestId('icon-chevron-left')).toBeTruthy();
+  const control = bar.queryByTestId('header-drawer-close') ?? bar.getByTestId('header-home');
+  expect(within(control).getByTestId('icon-chevron-left')).toBeTruthy();
   return 'chevron-left';
 }
 
@@ -32,27 +33,40 @@ describe('header bar', () => {
     expect(topLeftControl()).toBe('align-justify');
   });
 
-  it('on a pushed route shows the chevron, which returns to the drawer page with the drawer closed', async () => {
+  // Each kind of pushed route, reached from the home menu or from another entry of the drawer.
+  const pushed: { kind: string; entry?: string; tiles: string[]; title: string }[] = [
+    { kind: 'a grid', tiles: ['menu2'], title: catalogue.menu2.title },
+    { kind: 'an article', tiles: ['menu4', 'menu42', 'menu422'], title: catalogue.menu422.title },
+    { kind: 'an outreach screen', tiles: ['menu7'], title: catalogue.menu7.title },
+    { kind: 'a web page', tiles: ['menu6'], title: catalogue.menu6.title },
+    { kind: 'an article pushed from the drawer’s संस्कार entry', entry: 'संस्कार', tiles: ['menu21'], title: 'संस्कार' },
+  ];
+  it.each(pushed)('on $kind the chevron is named for the home menu and leads there, drawer closed', async ({ entry, tiles, title }) => {
     await enter();
-    await press('header-drawer-open');
-    await press('header-drawer-close');
-    await press('tile-menu2');
-    await press('tile-menu21');
-    expect(topTitle()).toBe('संस्कार');
+    if (entry) {
+      await press('header-drawer-open');
+      await fireEvent.press(screen.getByText(entry));
+      await settle();
+    }
+    for (const tile of tiles) await press(`tile-${tile}`);
+    expect(topTitle()).toBe(title);
     expect(topLeftControl()).toBe('chevron-left');
-    await press('header-drawer-close');
+    expect(within(topHeader()).getByTestId('header-home').props.accessibilityLabel).toBe(strings.header.toHomeMenu);
+    await press('header-home');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
     expect(topLeftControl()).toBe('align-justify');
+    expect(screen.getAllByTestId('screen-HomeMenu').at(-1)).toBeVisible();
+    expect(screen.queryByTestId('screen-menu2')).toBeNull();
   });
 
-  it('on a route pushed while the drawer stood open, the chevron returns to the drawer page with the drawer closed', async () => {
+  it('on a route pushed while the drawer stood open, the chevron returns to the home menu with the drawer closed', async () => {
     await enter();
     await press('header-drawer-open');
     expect(topLeftControl()).toBe('chevron-left');
     // The page behind the open drawer can still be reached (by the keyboard in a browser).
     await press('tile-menu2');
     expect(topTitle()).toBe('संस्कार');
-    await press('header-drawer-close');
+    await press('header-home');
     expect(headers().map((h) => h.props.title)).toEqual(['Tulvena', 'Tulvena']);
     expect(topLeftControl()).toBe('align-justify');
   });

@@ -2,6 +2,7 @@
 // and name, an article in the order it is shown, and no picture or glyph read out.
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { catalogue, pageHeading } from '../../navigation/catalogue';
 import { aboutContent, allArticles } from '../../content';
@@ -10,7 +11,7 @@ import { ArticleScreen } from '../../screens/articles/ArticleScreen';
 import { AboutScreen } from '../../screens/outreach/AboutScreen';
 import { ShareAppScreen } from '../../screens/outreach/ShareAppScreen';
 import { everyKindArticle } from './articleFixture';
-import { press, renderApp, shownScreen, spoken, topHeader } from './harness';
+import { press, readElements, renderApp, shownScreen, spoken, topHeader } from './harness';
 import { strings } from '../../content/strings';
 
 // Icon fonts' glyphs, as the test stand-in draws them and as the real fonts do (private use area).
@@ -82,7 +83,7 @@ describe('every control has its role and name', () => {
     expect(spoken(topHeader())).toEqual(bar(strings.header.closeDrawer, 'Tulvena'));
     await press('header-drawer-close');
     await press('tile-menu2');
-    expect(spoken(topHeader())).toEqual(bar(strings.header.closeDrawer, catalogue.menu2.title));
+    expect(spoken(topHeader())).toEqual(bar(strings.header.toHomeMenu, catalogue.menu2.title));
   });
 
   it('the tiles of a grid, each a button named by the screen it opens', async () => {
@@ -137,5 +138,43 @@ describe('nothing decorative is read', () => {
     const read = spoken();
     expect(read.join('\n')).not.toMatch(GLYPH);
     expect(read.filter((line) => line.startsWith('image'))).toEqual([]);
+  });
+});
+
+// iOS reads an element in the voice of its language; Android and the browser have their own ways.
+(Platform.OS === 'ios' ? describe : describe.skip)('each element is read in its language', () => {
+  jest.useFakeTimers();
+  // A name with any Devanagari in it is Hindi; the rest are the English captions.
+  const DEVANAGARI = /[\u0900-\u097F]/u;
+  const expectLanguages = (root: TestInstance | undefined) => {
+    const read = readElements(root);
+    expect(read.length).toBeGreaterThan(0);
+    for (const { role, name, language } of read) {
+      expect({ role, name, language }).toEqual({ role, name, language: DEVANAGARI.test(name) ? 'hi-IN' : 'en' });
+    }
+  };
+
+  it('the landing screen, a menu, the header and each kind of screen a tile opens', async () => {
+    await renderApp();
+    expectLanguages(shownScreen('screen-Home'));
+    await press('landing-enter');
+    expectLanguages(shownScreen('screen-HomeMenu'));
+    const screens: [string[], string][] = [
+      [['menu2', 'menu21'], 'screen-menu21'],
+      [['menu5'], 'screen-menu5'],
+      [['menu8'], 'screen-menu8'],
+      [['menu9'], 'screen-menu9'],
+    ];
+    for (const [tiles, shown] of screens) {
+      for (const tile of tiles) await press(`tile-${tile}`);
+      expectLanguages(topHeader());
+      expectLanguages(shownScreen(shown));
+      for (let i = 0; i < tiles.length; i++) await press('header-back');
+    }
+  });
+
+  it('an article of every kind of item', async () => {
+    await render(<ArticleScreen article={everyKindArticle} />);
+    expectLanguages(screen.container);
   });
 });
