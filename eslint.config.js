@@ -37,6 +37,14 @@ module.exports = defineConfig([
               from: './tests',
               message: 'only tests import from tests/.',
             },
+            // The scripts build on the app, never the other way; scripts/lib is what they share.
+            {
+              target: ['./app', './screens', './navigation', './config', './components', './content', './theme', './assets', './index.ts'],
+              from: ['./scripts', './bench'],
+              message: 'the app ships without its build scripts and bench.',
+            },
+            { target: './scripts/lib', from: ['./scripts/web', './scripts/images', './scripts/fonts'], message: 'scripts/lib is what every script shares: it imports none of them.' },
+            { target: ['./scripts', './plugins'], from: './bench', message: 'only the bench imports bench/.' },
           ],
         },
       ],
@@ -72,6 +80,11 @@ module.exports = defineConfig([
     // The bench's bare app is built from the project's own installation.
     files: ['bench/floor/**'],
     rules: { 'import/no-extraneous-dependencies': ['error', { packageDir: require('path').dirname(require.resolve('./package.json')) }] },
+  },
+  {
+    // No two modules need each other, in the app or its scripts (an import of types only does not count).
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which only require() can do.

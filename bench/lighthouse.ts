@@ -1,9 +1,55 @@
 // Lighthouse on the app's web export, as a phone on a slow connection would load it: its
 // default mobile settings (simulated throttling), one fresh Chromium a run. Its simulated
 // figures swing from run to run, so each figure is the median of the runs.
-import { launch } from 'chrome-launcher';
+//
+// Lighthouse and chrome-launcher bring about 100 packages (100 MB) that nothing but the bench
+// uses, so they are not the app's dependencies, which every install and CI run fetches:
+// bench/lighthouse/ locks them on their own, and the first bench on a machine installs that
+// lock into a cache outside the clone.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import { chromiumPath } from '../scripts/lib/chromium';
+import { chromiumFlags, chromiumPath } from '../scripts/lib/chromium';
+
+const locked = join(__dirname, 'lighthouse');
+
+/** The Lighthouse version the bench runs, as bench/lighthouse/package.json pins it. */
+export const lighthouseVersion = (JSON.parse(readFileSync(join(locked, 'package.json'), 'utf8')) as { dependencies: { lighthouse: string } })
+  .dependencies.lighthouse;
+
+/** The folder the lock is installed in, one for each lock, so a changed lock installs afresh. */
+function installed(): string {
+  const lock = readFileSync(join(locked, 'package-lock.json'));
+  const cache = process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache');
+  const dir = join(cache, 'tulvena-bench', `lighthouse-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
+  if (existsSync(join(dir, 'node_modules', '.package-lock.json'))) return dir;
+  console.log(`installing Lighthouse ${lighthouseVersion} into ${dir}`);
+  mkdirSync(join(cache, 'tulvena-bench'), { recursive: true });
+  // Installed beside it and moved in whole, so a bench stopped halfway leaves no half install.
+  const work = mkdtempSync(`${dir}-`);
+  try {
+    for (const f of ['package.json', 'package-lock.json']) copyFileSync(join(locked, f), join(work, f));
+    execFileSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: work, stdio: 'inherit' });
+    rmSync(dir, { recursive: true, force: true });
+    renameSync(work, dir);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  return dir;
+}
+
+// The few calls the bench makes; both packages are ES modules, loaded by path from the cache.
+type ChromeLauncher = { launch(options: { chromePath: string; chromeFlags: string[] }): Promise<{ port: number; kill(): void }> };
+type Lighthouse = {
+  default(url: string, flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] }): Promise<{ lhr: unknown } | undefined>;
+};
+const load = async <T>(dir: string, name: string): Promise<T> =>
+  (await import(pathToFileURL(createRequire(join(dir, 'package.json')).resolve(name)).href)) as T;
 
 export type LighthouseRun = {
   performance: number;
@@ -36,11 +82,13 @@ const score = (r: Result, id: string) => {
 };
 
 export async function lighthouseRun(url: string): Promise<LighthouseRun> {
-  // Lighthouse is published as ES modules only.
-  const { default: lighthouse } = await import('lighthouse');
+  const dir = installed();
+  const { launch } = await load<ChromeLauncher>(dir, 'chrome-launcher');
+  const { default: lighthouse } = await load<Lighthouse>(dir, 'lighthouse');
   const chrome = await launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    // Playwright adds these two itself; chrome-launcher does not.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumFlags],
   });
   try {
     const out = await lighthouse(url, {
@@ -49,7 +97,7 @@ export async function lighthouseRun(url: string): Promise<LighthouseRun> {
       logLevel: 'error',
       onlyCategories: ['performance', 'best-practices', 'seo'],
     });
-    const r = out?.lhr as unknown as Result | undefined;
+    const r = out?.lhr as Result | undefined;
     if (!r) throw new Error('Lighthouse returned nothing');
     if (r.runtimeError) throw new Error(`Lighthouse: ${r.runtimeError.message}`);
     const failing = ['best-practices', 'seo'].flatMap((c) =>

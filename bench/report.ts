@@ -1,9 +1,8 @@
 // The report: every figure of one run beside the floor's, with the issue's targets.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 
-import type { LighthouseRun } from './lighthouse';
-import { exportDir, LONG_ARTICLE, moreWalks, repo, rounds, throttle, type Side } from './setup';
+import { lighthouseVersion, type LighthouseRun } from './lighthouse';
+import { exportDir, LONG_ARTICLE, moreWalks, rounds, throttle, type Side } from './setup';
 import { bytesByOrigin } from './sourceMap';
 import type { StaticFigures } from './static';
 import type { Heap, RoundResult } from './walk';
@@ -266,4 +265,3 @@ function originTable(figures: Record<Side, StaticFigures>): string[] {
     .map((r) => `| ${r.o} | ${fmt(kB(r.a), 1)} | ${fmt(kB(r.f), 1)} | ${fmt(kB(r.a - r.f), 1)} |`);
 }
 
-const lighthouseVersion = (JSON.parse(readFileSync(join(repo, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string }).version;

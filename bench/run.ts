@@ -1,7 +1,10 @@
 // The benchmark: the app against the floor of its own stack (bench/floor), built and driven
 // side by side in one run so the noise of a shared machine falls on both alike.
 //
-//   npx tsx bench/run.ts
+//   npm run bench [-- --write]
+//
+// The report goes to the terminal; --write also keeps it in bench/results.md, the figures the
+// repository quotes, so a casual run leaves the tree as it was.
 //
 // BENCH_ROUNDS (default 10) rounds each, alternating app and floor; BENCH_CPU_THROTTLE (default 1)
 // slows the page's CPU that many times, as on a cheap phone; BENCH_SKIP_BUILD=1 reuses the
@@ -17,7 +20,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from '../scripts/web/build';
-import { chromiumPath } from '../scripts/lib/chromium';
+import { chromiumLaunchOptions } from '../scripts/lib/chromium';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { report, stats } from './report';
@@ -62,18 +65,8 @@ async function main() {
   const figures = { app: staticFigures('app'), floor: staticFigures('floor') };
 
   const servers = [await serve('app'), await serve('floor')];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      // The web page screens would reach out to the internet: let only loopback resolve.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  // The web page screens would reach out to the internet: let only loopback resolve.
+  const browser = await chromium.launch(chromiumLaunchOptions(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']));
   const chromiumVersion = browser.version();
   const results: Record<Side, RoundResult[]> = { app: [], floor: [] };
   const lighthouse: Record<Side, LighthouseRun[]> = { app: [], floor: [] };
@@ -107,8 +100,8 @@ async function main() {
   }
 
   const text = `${report(chromiumVersion, results, figures, lighthouse)}\n\n${slowReport(slow)}\n`;
-  writeFileSync(join(repo, 'bench/results.md'), text);
   console.log(`\n${text}`);
+  if (process.argv.includes('--write')) writeFileSync(join(repo, 'bench/results.md'), text);
 }
 
 if (require.main === module) {

@@ -1,31 +1,8 @@
-import { readFileSync } from 'node:fs';
-
 // Which sources the bytes of a minified bundle came from, read off its source map, so the
 // benchmark can say what the app adds above the floor.
+import { readFileSync } from 'node:fs';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** Decodes one segment of a "mappings" string into its numbers. */
-export function decodeVlq(segment: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const d = digit.get(c);
-    if (d === undefined) throw new Error(`not a base64 digit: ${c}`);
-    value += (d & 31) << shift;
-    if (d & 32) {
-      shift += 5;
-      continue;
-    }
-    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  if (shift !== 0) throw new Error(`unfinished segment: ${segment}`);
-  return out;
-}
+import { decode } from '@jridgewell/sourcemap-codec';
 
 type SourceMap = { sources: string[]; mappings: string };
 /** Metro writes an index map: one section a module, each placed at its line and column. */
@@ -61,30 +38,17 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
     totals.set(source, (totals.get(source) ?? 0) + Buffer.byteLength(text));
   };
   const lines = code.split('\n');
-  const decoded = map.mappings.split(';').map((l) =>
-    l
-      .split(',')
-      .filter((s) => s.length > 0)
-      .map(decodeVlq),
-  );
-  const hasMappings = new Set<number>();
-  let index = 0;
-  for (const line of decoded) {
-    for (const fields of line) {
-      if (fields.length >= 4) {
-        index += fields[1];
-        hasMappings.add(index);
-      }
-    }
-  }
+  // Each segment as [column] where the code maps to no source, else [column, source, line,
+  // column, name?], every number counted from the start (of the line, or of the list).
+  const decoded = decode(map.mappings);
+  const hasMappings = new Set(decoded.flatMap((line) => line.flatMap((segment) => (segment.length === 1 ? [] : [segment[1]]))));
 
-  let sourceIndex = 0;
   let lastSeen = -1;
   lines.forEach((line, n) => {
     // The newline belongs to the line it ends.
     const text = n < lines.length - 1 ? `${line}\n` : line;
     const segments = decoded[n] ?? [];
-    if (segments.every((fields) => fields.length < 4)) {
+    if (segments.every((segment) => segment.length === 1)) {
       const guess = lastSeen + 1;
       if (guess < map.sources.length && !hasMappings.has(guess) && line.startsWith('__d(')) {
         add(map.sources[guess], text);
@@ -94,19 +58,16 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
       }
       return;
     }
-    let column = 0;
     let start = 0;
     let owner = '(unmapped)';
-    for (const fields of segments) {
-      column += fields[0];
-      add(owner, text.slice(start, column));
-      start = column;
-      if (fields.length >= 4) {
-        sourceIndex += fields[1];
-        owner = map.sources[sourceIndex] ?? '(unmapped)';
-        lastSeen = Math.max(lastSeen, sourceIndex);
-      } else {
+    for (const segment of segments) {
+      add(owner, text.slice(start, segment[0]));
+      start = segment[0];
+      if (segment.length === 1) {
         owner = '(unmapped)';
+      } else {
+        owner = map.sources[segment[1]] ?? '(unmapped)';
+        lastSeen = Math.max(lastSeen, segment[1]);
       }
     }
     add(owner, text.slice(start));

@@ -21,5 +21,5 @@ export function chromiumPath(): string {
 /** Flags for every headless Chromium the project starts: nothing it does on its own in the background. */
 export const chromiumFlags = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
 
-/** Playwright's launch options for Debian's Chromium with those flags. */
-export const chromiumLaunchOptions = () => ({ executablePath: chromiumPath(), args: chromiumFlags });
+/** Playwright's launch options for Debian's Chromium with those flags, and any a caller adds. */
+export const chromiumLaunchOptions = (extraFlags: string[] = []) => ({ executablePath: chromiumPath(), args: [...chromiumFlags, ...extraFlags] });

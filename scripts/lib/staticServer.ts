@@ -13,8 +13,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportedRules, headersFor, hostFiles, type HeaderRule } from '../web/hosting';
 import { compressible, contentTypeOf } from './files';
+import { exportedRules, headersFor, hostFiles, type HeaderRule } from './hostHeaders';
 
 export const MAX_PATH_LENGTH = 2048;
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { shellColors } from '../../theme/colors';
 import { strings } from '../../content/strings';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 

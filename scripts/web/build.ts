@@ -12,6 +12,7 @@ import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
 import { appShellStep } from './appShell';
 import { compileHintsStep } from './compileHints';
+import type { ExportStep, WebBuild } from './exportStep';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
 import { addressPagesStep, notFoundStep } from './pages';
@@ -19,19 +20,6 @@ import { preloadHintsStep } from './preloadHints';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
-
-/** What every step is given: the exported folder and what this build was made with. */
-export type WebBuild = {
-  dir: string;
-  settings: Settings;
-  /** The content policy, made once here from the settings; every page and host file carries it. */
-  policy: string;
-  /** The app's own addresses besides `/`, each served as a page. */
-  addresses: string[];
-};
-
-/** One finishing step: changes or adds files in the exported folder. */
-export type ExportStep = { name: string; run: (build: WebBuild) => void | Promise<void> };
 
 // Order matters: the policy, the bar colour and the manifest link go into the page first, which
 // every later page copies; the address pages copy the page before the landing screen is drawn

@@ -11,7 +11,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 
 /** V8's hint that every function of the script is called as it loads. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import { headerPolicy, policyMeta } from '../lib/contentPolicy';
 import { filesOf, hashedName } from '../lib/files';
-import type { ExportStep } from './build';
+import { hostFiles, serveJson, type HeaderRule } from '../lib/hostHeaders';
+import type { ExportStep } from './exportStep';
 
 /** Where the template leaves room for the policy. */
 export const POLICY_SLOT = /<!-- content policy:[^>]*-->/;
@@ -18,17 +19,9 @@ export function withPolicy(html: string, policy: string): string {
   return html.replace(POLICY_SLOT, () => policyMeta(policy));
 }
 
-/**
- * One rule of the table: `source` is every file (`**`), a folder (`_expo/**`) or one file
- * (`index.html`), as the file's path in the export; a later rule's header wins over an earlier one.
- */
-export type HeaderRule = { source: string; headers: Record<string, string> };
-
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Expo names every file in these folders by its content, so such a file never changes.
 const hashedFolders = ['_expo', 'assets'];
-/** The host files themselves: read by the host, never served. */
-export const hostFiles = ['_headers', 'serve.json'];
 
 /**
  * The headers of every file of an export (given as `files`, plus the service worker, written
@@ -60,19 +53,6 @@ export function headerRules(policy: string, files: string[]): HeaderRule[] {
   ];
 }
 
-/** Whether a rule's source covers a file of the export (its path, with no leading slash). */
-export function covers(source: string, file: string): boolean {
-  if (source === '**') return true;
-  if (source.endsWith('/**')) return file.startsWith(source.slice(0, -2));
-  if (source.includes('*')) throw new Error(`unsupported header source: ${source}`);
-  return file === source;
-}
-
-/** The headers the table gives one file. */
-export function headersFor(rules: HeaderRule[], file: string): Record<string, string> {
-  return Object.assign({}, ...rules.filter((r) => covers(r.source, file)).map((r) => r.headers));
-}
-
 /** The addresses a request for `file` may come by: a page in a folder is asked for by the folder. */
 const addressesOf = (source: string): string[] => {
   if (source === '**') return ['/*'];
@@ -94,28 +74,6 @@ export function netlifyHeaders(rules: HeaderRule[]): string {
     .flatMap((r) => addressesOf(r.source).map((a) => [a, ...Object.entries(r.headers).map(([k, v]) => `  ${k}: ${v}`)].join('\n')))
     .join('\n')
     .concat('\n');
-}
-
-/** `serve`'s serve.json: its sources are globs on the file's path, later headers win. */
-export function serveJson(rules: HeaderRule[]): string {
-  return `${JSON.stringify(
-    {
-      directoryListing: false,
-      // Addresses are folders with a page; an unknown one gets 404.html, never the app's page.
-      cleanUrls: false,
-      headers: rules.map((r) => ({ source: r.source, headers: Object.entries(r.headers).map(([key, value]) => ({ key, value })) })),
-    },
-    null,
-    2,
-  )}\n`;
-}
-
-/** The policy the build wrote into an export, as its serve.json sends it. */
-export function exportedRules(dir: string): HeaderRule[] {
-  const config = JSON.parse(readFileSync(join(dir, 'serve.json'), 'utf8')) as {
-    headers: { source: string; headers: { key: string; value: string }[] }[];
-  };
-  return config.headers.map((h) => ({ source: h.source, headers: Object.fromEntries(h.headers.map((x) => [x.key, x.value])) }));
 }
 
 export const policyStep: ExportStep = {

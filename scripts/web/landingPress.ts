@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { FADE_DURATION_MS } from '../../components/fadeTiming';
 import { EARLY_PRESS, PAGE_FADE } from '../../web/handover';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 
 // React Native's default timing curve, ease-in-out built from ease ((0.42, 0, 1, 1)): the
 // ease itself over the first half, its mirror image over the second.

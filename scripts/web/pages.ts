@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 import { pageColors } from '../../theme/colors';
 import { strings } from '../../content/strings';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 
 export const NOT_FOUND_PAGE = '404.html';

@@ -12,7 +12,7 @@ import { pictureScales } from '../../assets/images/scales';
 import { tilesOf } from '../../navigation/catalogue';
 import { AHEAD_TEMPLATE } from '../../web/announceAhead';
 import { filesOf } from '../lib/files';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 
 type Priority = 'high' | 'low';
 

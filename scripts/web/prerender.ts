@@ -12,7 +12,8 @@ import { build, type Plugin } from 'esbuild';
 import { pictureScales } from '../../assets/images/scales';
 import { iconFonts } from '../../components/glyphs';
 import { filesOf } from '../lib/files';
-import type { ExportStep } from './build';
+import { pictureSize } from '../lib/pictureSize';
+import type { ExportStep } from './exportStep';
 
 /** What one render of the page holds: #root's markup and the style sheets it needs. */
 export type Snapshot = { markup: string; sheets: { id: string; rules: string[] }[] };
@@ -25,18 +26,6 @@ const TALLER: Viewport = { width: BASE.width, height: BASE.height + 200 };
 const WIDER: Viewport = { width: BASE.width + 120, height: BASE.height };
 
 const repo = join(__dirname, '../..');
-
-/** A picture's size in pixels, from its PNG or lossless WebP header. */
-function pictureSize(file: string): { width: number; height: number } {
-  const head = readFileSync(file).subarray(0, 25);
-  if (head.toString('latin1', 12, 16) === 'IHDR') return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
-  if (head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 16) === 'WEBPVP8L') {
-    // 14 bits each for width and height, less one, after the signature byte.
-    const bits = head.readUInt32LE(21);
-    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
-  }
-  throw new Error(`neither a PNG nor a lossless WebP: ${file}`);
-}
 
 /**
  * The export's copy of a file the app requires, given by its path from the project (real

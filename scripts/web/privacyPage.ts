@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Settings } from '../../config/settings';
 import { pageColors } from '../../theme/colors';
 import { strings } from '../../content/strings';
-import type { ExportStep } from './build';
+import type { ExportStep } from './exportStep';
 import { plainPage } from './plainPage';
 import { privacyPolicy, type PolicyText } from '../../content/privacyPolicy';
 

@@ -37,8 +37,8 @@ import { generateSW } from 'workbox-build';
 
 import { pictureScales } from '../../assets/images/scales';
 import { filesOf, hashedName } from '../lib/files';
-import type { ExportStep } from './build';
-import { hostFiles } from './hosting';
+import type { ExportStep } from './exportStep';
+import { hostFiles } from '../lib/hostHeaders';
 import { NOT_FOUND_PAGE } from './pages';
 
 export const serviceWorkerFile = 'sw.js';

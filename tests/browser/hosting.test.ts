@@ -7,7 +7,7 @@ import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { contentSecurityPolicy, headerPolicy } from '../../scripts/lib/contentPolicy';
-import { exportedRules } from '../../scripts/web/hosting';
+import { exportedRules } from '../../scripts/lib/hostHeaders';
 import { expect, settings, test } from './guarded';
 
 const exportDir = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { stackAddress } from '../../navigation/catalogue';
 import { filesOf } from '../../scripts/lib/files';
-import { hostFiles } from '../../scripts/web/hosting';
+import { hostFiles } from '../../scripts/lib/hostHeaders';
 import { back, enter, expect, screenOf, settings, test, visible } from './guarded';
 import { strings } from '../../content/strings';
 

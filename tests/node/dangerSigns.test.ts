@@ -73,6 +73,23 @@ const usedIn: Record<DangerStage, ArticleRoute[]> = {
   newborn: ['menu441'],
 };
 
+/** What must follow a danger sign named outside the lists, in the same point: now, the numbers, where. */
+const goNow = {
+  mother: /अभी 108 या 102 पर फ़ोन .*FRU/,
+  baby: /अभी 102 या 108 पर फ़ोन .*SNCU या NBSU/,
+};
+
+/**
+ * Signs the articles name in their own words, away from the lists, by stage: the words that name
+ * each, and what must follow it in the same point (a sign that cannot wait a day goes now; one that
+ * can wait a day still gets the day and the place).
+ */
+const ownWords: [string, RegExp, RegExp][] = [
+  ['pregnancy: the baby moving less', /हिलना-डुलना कम/, goNow.mother],
+  ['newborn: redness, pus or a smell at the cord stump', /ठूँठ.*(लाल|मवाद|बदबू)/, goNow.baby],
+  ['newborn: pale stools or dark urine', /मल का रंग फीका|पेशाब गहरा पीला/, /उसी दिन या अगले दिन ज़िला अस्पताल/],
+];
+
 const stages = Object.keys(card) as DangerStage[];
 const everyPoint = [...allArticles, { route: 'about', ...aboutContent }].flatMap((a) =>
   a.body.flatMap((i) => (i.kind === 'point' || i.kind === 'subPoint' || i.kind === 'paragraph' ? [{ route: a.route, text: i.text }] : [])),
@@ -110,6 +127,13 @@ describe('danger lists', () => {
     expect(named.length).toBeGreaterThan(0);
     const unended = [...new Set(named.filter((p) => !endings.some((e) => p.text.endsWith(e))).map((p) => p.route))];
     expect(unended).toEqual([]);
+  });
+
+  it.each(ownWords)("gives a sign named in an article's own words what to do, where, and when: %s", (_, sign, answer) => {
+    const naming = everyPoint.filter((p) => sign.test(p.text));
+    expect(naming.length).toBeGreaterThan(0);
+    const answered = new RegExp(`(?:${sign.source}).*(?:${answer.source})`);
+    expect(naming.filter((p) => !answered.test(p.text)).map((p) => p.route)).toEqual([]);
   });
 
   it('asks the family, once where birth is prepared, to write the hospital on the card now', () => {

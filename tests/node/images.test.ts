@@ -1,35 +1,15 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import { images } from '../../assets/images';
-import { iosScale, iosVariantFile, pictureScales, scaleFor, variantFile, variantUri, type PictureFormat } from '../../assets/images/scales';
+import { iosScale, iosVariantFile, pictureFormats, pictureScales, scaleFor, variantFile, variantUri } from '../../assets/images/scales';
 import { catalogue, gridRoutes, tilesOf } from '../../navigation/catalogue';
+import { currentRegistry } from '../../scripts/images/registry';
+import { pictureSize } from '../../scripts/lib/pictureSize';
 
 const repo = join(__dirname, '..', '..');
 const imageRoot = join(repo, 'assets', 'images');
 
 type Size = { width: number; height: number };
-
-// Width and height from the PNG's IHDR chunk, which must come first.
-const pngSize = (file: string): Size => {
-  const head = readFileSync(file).subarray(0, 24);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  if (!head.subarray(0, 8).equals(signature) || head.toString('latin1', 12, 16) !== 'IHDR') {
-    throw new Error(`${file} is not a PNG`);
-  }
-  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
-};
-
-// Width and height from a lossless WebP's VP8L header: 14 bits each, less one, after the signature byte.
-const webpSize = (file: string): Size => {
-  const head = readFileSync(file).subarray(0, 25);
-  if (head.toString('latin1', 0, 4) !== 'RIFF' || head.toString('latin1', 8, 16) !== 'WEBPVP8L' || head[20] !== 0x2f) {
-    throw new Error(`${file} is not a lossless WebP`);
-  }
-  const bits = head.readUInt32LE(21);
-  return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
-};
-
-const sizeOf = (file: string) => (file.endsWith('.webp') ? webpSize(file) : pngSize(file));
 
 const tileSize = new Map<string, Size>();
 for (const name of gridRoutes) {
@@ -42,17 +22,15 @@ const fullScreen = new Set(['theme_color/qvn_1_page.png', 'qvn_application_front
 const screenSize: Size = { width: 360, height: 800 };
 
 const paths = Object.keys(images);
-const registry = readFileSync(join(imageRoot, 'index.ts'), 'utf8');
-const requires = [...registry.matchAll(/'([^']+)':\s*require\('\.\/([^']+)'\)/g)].map((m) => ({ path: m[1], file: m[2] }));
-const formatOf = new Map(requires.map(({ path, file }) => [path, file.slice(file.lastIndexOf('.') + 1) as PictureFormat]));
+// The format a picture is stored in, by the files there are: its first variant's, else PNG.
+const formatOf = (path: string) => pictureFormats.find((f) => existsSync(join(imageRoot, variantFile(path, pictureScales[0], f)))) ?? 'png';
 
 const walk = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 
 describe('the pictures the app requires', () => {
-  it('requires each picture by the path it is listed under, as PNG or WebP', () => {
-    expect(requires.map((r) => r.path).sort()).toEqual([...paths].sort());
-    for (const { path, file } of requires) expect(file.replace(/\.webp$/, '.png')).toBe(path);
+  it('lists what the picture table and the stored files make: npm run images writes it, nobody edits it', () => {
+    expect(readFileSync(join(imageRoot, 'index.ts'), 'utf8')).toBe(currentRegistry());
   });
 
   it("has every picture at 2 and 3 pixels a point, and iOS's own at 3, at exactly its drawn size times the scale", () => {
@@ -62,21 +40,21 @@ describe('the pictures the app requires', () => {
       return drawn;
     };
     const table = paths.flatMap((path) => {
-      const format = formatOf.get(path) ?? 'png';
+      const format = formatOf(path);
       return [
         ...pictureScales.map((scale) => ({ path, scale, file: variantFile(path, scale, format) })),
         { path, scale: iosScale, file: iosVariantFile(path, format) },
       ];
     });
     const expected = table.map(({ path, scale, file }) => [file, { width: drawnSize(path).width * scale, height: drawnSize(path).height * scale }]);
-    const found = table.map(({ file }) => [file, existsSync(join(imageRoot, file)) ? sizeOf(join(imageRoot, file)) : 'missing']);
+    const found = table.map(({ file }) => [file, existsSync(join(imageRoot, file)) ? pictureSize(join(imageRoot, file)) : 'missing']);
     expect(found).toEqual(expected);
   });
 
   it('holds nothing else: no picture without its scale, no variant of a picture it does not list', () => {
     const variants = new Set(
       paths.flatMap((path) => {
-        const format = formatOf.get(path) ?? 'png';
+        const format = formatOf(path);
         return [...pictureScales.map((scale) => variantFile(path, scale, format)), iosVariantFile(path, format)];
       }),
     );
@@ -88,6 +66,10 @@ describe('the pictures the app requires', () => {
 
   it('every tile of the menus shows a listed picture', () => {
     expect([...tileSize.keys()].filter((p) => !paths.includes(p))).toEqual([]);
+  });
+
+  it('reads sizes off PNG and lossless WebP headers alone', () => {
+    expect(() => pictureSize(join(imageRoot, 'index.ts'))).toThrow(/neither a PNG nor a lossless WebP/);
   });
 
   it('keeps the whole image root under 3 MB', () => {
@@ -127,7 +109,7 @@ describe('the app icons', () => {
     ['assets/app/adaptive-icon.png', 1024, 1024],
     ['assets/app/splash.png', 1024, 1024],
   ])('%s is %i x %i', (file, width, height) => {
-    expect(pngSize(join(repo, file))).toEqual({ width, height });
+    expect(pictureSize(join(repo, file))).toEqual({ width, height });
   });
 });
 
@@ -146,7 +128,7 @@ describe('the store pictures', () => {
     ['icon-512.png', 512, 512, RGBA],
     ['feature-graphic.png', 1024, 500, RGB],
   ])('docs/store/%s is %i x %i', (file, width, height, type) => {
-    expect(pngSize(join(store, file))).toEqual({ width, height });
+    expect(pictureSize(join(store, file))).toEqual({ width, height });
     expect(colourType(join(store, file))).toBe(type);
   });
 
@@ -160,7 +142,7 @@ describe('the store pictures', () => {
     }
     for (const f of files) {
       const file = join(store, 'screenshots', folder, f);
-      expect([f, pngSize(file)]).toEqual([f, { width, height }]);
+      expect([f, pictureSize(file)]).toEqual([f, { width, height }]);
       expect([f, colourType(file)]).toEqual([f, RGB]);
     }
   });

@@ -10,7 +10,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { webAddresses } from '../../navigation/catalogue';
 import { startStaticServer } from '../../scripts/lib/staticServer';
-import { exportedRules, headerRules, headersFor, IMMUTABLE, netlifyHeaders, serveJson } from '../../scripts/web/hosting';
+import { exportedRules, headersFor, serveJson } from '../../scripts/lib/hostHeaders';
+import { headerRules, IMMUTABLE, netlifyHeaders } from '../../scripts/web/hosting';
 import { notFoundPage, pageFile, writeAddressPages } from '../../scripts/web/pages';
 
 const root = join(__dirname, '../..');
