@@ -74,7 +74,7 @@ describe('clinical hazards', () => {
       ['menu31', "check-ups free every day; the doctor's check-up on the 9th from the fourth month (JSSK 2011; PMSMA 2016)", /जाँच हर दिन मुफ़्त है; चौथे महीने से हर महीने की 9 तारीख़/],
       ['menu443', 'half a 250 ml bowl by eight months, three quarters to one at one to two years (WHO/PAHO 2003)', /आठ महीने तक हर बार आधी कटोरी \(250 मिलीलीटर.*एक से दो वर्ष में पौन से एक कटोरी/],
       ['menu413', 'folic acid 400 micrograms from a month before conception to the third month; 5 mg from the doctor (WHO eLENA)', /एक महीना पहले से लेकर गर्भ के तीसरे महीने तक रोज़ 400 माइक्रोग्राम फ़ोलिक एसिड.*अधिक मात्रा \(5 मिलीग्राम\)/],
-      ['menu413', 'Chhaya twice a week for the first three months, then once a week; sterilisation is permanent, not for spacing (MoHFW OCP manual 2016)', /छाया गोली.*पहले तीन महीने हफ़्ते में दो बार और फिर हफ़्ते में एक बार.*नसबंदी अंतर रखने का साधन नहीं .*स्थायी उपाय/],
+      ['menu413', 'Chhaya twice a week for the first three months, then once a week; sterilisation is permanent, not for spacing (MoHFW OCP manual 2016)', /छाया गोली भी: पहले तीन महीने हफ़्ते में दो बार, फिर हफ़्ते में एक बार\).*नसबंदी अंतर रखने का साधन नहीं .*स्थायी उपाय/],
       ['menu413', 'both partners tested for thalassaemia and sickle-cell carriage where there is anaemia or a family history (MoHFW 2016)', /थैलेसीमिया या सिकल-सेल रोग हो, तो दोनों इनकी जाँच \(HPLC\).*वाहक निकलें तो गर्भ से पहले/],
       ['menu424', 'the eight check-ups at their weeks (WHO ANC 2016, E.7)', /पहली 12 सप्ताह से पहले, फिर 20, 26, 30, 34, 36, 38 और 40वें सप्ताह में/],
       ['menu424', 'Td-1 at registration and Td-2 four weeks later (UIP)', /टिटनेस का पहला टीका \(Td\) पंजीकरण पर, दूसरा चार सप्ताह बाद/],
