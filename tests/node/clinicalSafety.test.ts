@@ -113,11 +113,12 @@ describe('clinical hazards', () => {
       ['menu411', 'no panchakarma where a pregnancy is possible', /पंचकर्म .*गर्भ की ज़रा भी संभावना हो तो कभी नहीं/],
       ['menu31', "garbh sanskar never takes the place of the doctor's care", /गर्भ संस्कार डॉक्टर की देखभाल की जगह नहीं लेता, इसे डॉक्टर की सलाह से ही अपनाएँ/],
       ['about', 'the app never takes the place of the doctor; 112 in an emergency, 108 or 102 for an ambulance', /डॉक्टर की देखभाल की जगह नहीं लेता\| आपात स्थिति में 112 पर, एंबुलेंस के लिए 108 या 102 पर फ़ोन करें/],
-      ['menu23', "the baby's vaccines at 6, 10 and 14 weeks and any sign of illness come before the rite of its first outing", /निष्क्रमण.*पर इससे पहले भी छठे, दसवें और चौदहवें सप्ताह के टीकों व जाँच के लिए और बीमारी के किसी संकेत पर शिशु को स्वास्थ्य केंद्र ले जाएँ/],
-      ['menu23', 'no ghee or honey at the birth rite, nothing but breast milk, and the birth vaccines', /जातकर्म.*घी-शहद न चटाएँ, माँ के दूध के सिवा कुछ न दें; जन्म के समय के टीके लगवाएँ/],
-      ['menu23', 'ears pierced only by a trained person with a sterile needle', /कान किसी प्रशिक्षित व्यक्ति से ही छिदवाएँ, और सुई कीटाणुरहित हो/],
+      ['menu23', "the baby's vaccines at 6, 10 and 14 weeks come before the rite of its first outing, and a sick baby goes now to a newborn unit", /निष्क्रमण.*पहले शिशु को छठे, दसवें, चौदहवें सप्ताह के टीके लगवाएँ\| दूध न पिए, सुस्त हो, बुखार या ठंडा शरीर, तेज़ साँस या दौरे हों, तो अभी 102 या 108 पर फ़ोन कर नवजात इकाई \(SNCU या NBSU\) जाएँ/],
+      ['menu23', 'the birth rite after the first breastfeed; only breast milk for six months, not even ghee-honey, water or ghutti; BCG, the zero polio dose and hepatitis B within 24 hours (MCP card 2018; UIP)', /जातकर्म.*छह महीने केवल माँ का दूध; घी-शहद, पानी, घुट्टी भी नहीं\| जन्म के टीके: बीसीजी, पोलियो की ज़ीरो ख़ुराक और 24 घंटे में हेपेटाइटिस-बी/],
+      ['menu23', 'ears pierced by a trained person with a sterile needle; kept clean, a gold or steel stud, never thread or straw; redness, swelling, pus or fever to a doctor', /प्रशिक्षित व्यक्ति कीटाणुरहित सुई से छेदे\| कान साफ़ रखें; धागा-तिनका नहीं, सोने या स्टील का बुंदा\| लाली, सूजन, मवाद या बुखार हो तो डॉक्टर को दिखाएँ/],
+      ['menu23', 'at the head-shaving rite a new blade for each child, the barber washes his hands, a cut washed clean, redness or pus to a doctor (WHO hepatitis B 2024; NVHCP 2018)', /चूड़ाकर्म.*हर बच्चे के लिए नया ब्लेड हो, नाई पहले हाथ धोए; कट लगे तो साफ़ पानी से धोएँ, लाली या मवाद हो तो डॉक्टर को दिखाएँ/],
       ['menu32', 'no evidence that knowledge or learning reaches the baby in the womb', /इसका कोई वैज्ञानिक प्रमाण नहीं है कि गर्भ में शिशु तक कोई ज्ञान या विद्या पहुँचती है/],
-      ['menu34', "no defect at birth comes from a curse or a parent's deeds; club foot and cleft lip are treated free", /जन्म की कोई भी कमी शाप या माता-पिता के कर्मों से नहीं होती.*\(DEIC\) में मुफ़्त/],
+      ['menu34', 'no defect at birth comes from a curse, a sin or the deeds of a past life; club foot and cleft lip are treated free under RBSK, at the DEIC or by the RBSK team', /जन्म की कोई कमी शाप, पाप या पिछले जन्म के कर्मों से नहीं होती.*\(RBSK\) में मुफ़्त है; ज़िला प्रारंभिक हस्तक्षेप केंद्र \(DEIC\) या RBSK टीम से मिलें/],
     ])('%s: %s', (...row) => holds(row));
   });
 
@@ -131,7 +132,7 @@ describe('clinical hazards', () => {
       ['menu443', 'food from six completed months, breastfeeding to two years or more', /छह महीने \(180 दिन\) पूरे होने पर .*स्तनपान दो वर्ष या उससे अधिक/],
       ['menu443', 'no added sugar before two, no honey before one, little salt (WHO CF 2023)', /दो वर्ष तक खाने में ऊपर से चीनी न डालें, एक वर्ष तक शहद बिल्कुल न दें, और नमक बहुत कम/],
       ['menu443', 'no whole nuts, whole grapes or hard raw pieces', /साबुत मेवे, साबुत अंगूर या कच्चे सख़्त टुकड़े न दें/],
-      ['menu23', 'first foods at six completed months; the kheer of custom after one year; no added sugar before two, no honey before one, little salt', /छह महीने पूरे होने पर स्तनपान के साथ ऊपरी \(पूरक\) आहार.*खीर एक वर्ष के बाद.*दो वर्ष तक ऊपर से चीनी न डालें, एक वर्ष तक शहद नहीं, नमक बहुत कम/],
+      ['menu23', 'first foods at six completed months, breastfeeding to two years or more; the kheer of custom after one year and without sugar; no added sugar before two, no honey before one, little salt', /छह महीने पूरे होने पर ऊपरी \(पूरक\) आहार.*स्तनपान दो वर्ष या अधिक चले\| खीर एक वर्ष के बाद, बिना चीनी की दें; दो वर्ष तक ऊपर से चीनी नहीं, एक वर्ष तक शहद नहीं, नमक कम/],
       ['menu443', 'the milk pudding only after one year', /यह खीर शिशु के एक वर्ष का होने के बाद ही दें/],
       ['menu422', 'in pregnancy no raw meat, egg, fish or milk, and no large fish high in mercury', /कच्चा या अधपका मांस, अंडा और मछली न लें.*पारा अधिक.*दूध भी कच्चा नहीं/],
       ['menu422', 'no amount of alcohol or tobacco is safe in pregnancy', /गर्भावस्था में इनकी कोई भी मात्रा सुरक्षित नहीं है/],

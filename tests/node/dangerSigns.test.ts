@@ -87,6 +87,7 @@ const goNow = {
 const ownWords: [string, RegExp, RegExp][] = [
   ['pregnancy: the baby moving less', /हिलना-डुलना कम/, goNow.mother],
   ['newborn: redness, pus or a smell at the cord stump', /ठूँठ.*(लाल|मवाद|बदबू)/, goNow.baby],
+  ['newborn: any sign of illness, or not feeding, lethargy, fever or a cold body, fast breathing, fits', /बीमारी के (?:किसी )?संकेत|दूध न पिए|सुस्त हो/, goNow.baby],
   ['newborn: pale stools or dark urine', /मल का रंग फीका|पेशाब गहरा पीला/, /उसी दिन या अगले दिन ज़िला अस्पताल/],
 ];
 
