@@ -10,6 +10,7 @@ import { pageHandover } from '../web/handover';
 import { whenNetworkQuiet } from '../web/whenQuiet';
 import { App } from './App';
 import { browserWorkers, keepOfflineCopy } from './offlineCopy';
+import { screenModules } from './screenModules';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 
@@ -23,8 +24,9 @@ if (typeof document !== 'undefined') {
   const drawn = [...(rootTag?.querySelectorAll('img') ?? []), ...picturesAhead]
     .filter((img) => img.complete && img.naturalWidth > 0)
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
-  // Read before the app replaces the page's copy: where its button's fade stands.
-  const handover = pageHandover(rootTag);
+  // Read before the app replaces the page's copy: where its button's fade stands. A press on
+  // its button leads in once the drawer and the home menu have come.
+  const handover = pageHandover(rootTag, window, () => Promise.all([screenModules.drawer.load(), screenModules.grid.load()]));
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>

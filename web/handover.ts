@@ -10,9 +10,11 @@ export const PAGE_FADE = 'data-page-fade';
  * What the page did before the app started: where its fade of the landing button stands, read
  * now, and whether its button was pressed, read when the landing screen asks. The mark comes off
  * the address as it is read, so that going back to the landing screen, or reloading it, does
- * not lead in again.
+ * not lead in again. A press is told once `wayIn` (what the screen it opens needs) has come, or
+ * failed to, so that the app draws that screen whole at once: opened before, it would draw
+ * empty and fill in only after React's pause for a screen that has shown its placeholder.
  */
-export function pageHandover(root: Element | null, page: Window = window): PageHandover {
+export function pageHandover(root: Element | null, page: Window = window, wayIn: () => Promise<unknown> = () => Promise.resolve()): PageHandover {
   const started = root?.querySelector(`[${PAGE_FADE}]`)?.getAnimations()[0]?.startTime;
   let fadeStart = typeof started === 'number' ? started : undefined;
   return {
@@ -23,9 +25,12 @@ export function pageHandover(root: Element | null, page: Window = window): PageH
     },
     takeEarlyPress: () => {
       const { hash, pathname, search } = page.location;
-      if (hash !== `#${EARLY_PRESS}`) return false;
+      if (hash !== `#${EARLY_PRESS}`) return Promise.resolve(false);
       page.history.replaceState(page.history.state, '', pathname + search);
-      return true;
+      return wayIn().then(
+        () => true,
+        () => true,
+      );
     },
   };
 }
