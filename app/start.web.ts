@@ -7,10 +7,9 @@ import { AppRegistry, Image } from 'react-native';
 
 import { APP_NAME } from '../config/appName';
 import { pageHandover } from '../web/handover';
-import { WebApp } from '../web/WebApp';
+import { WebApp, wayIn } from '../web/WebApp';
 import { whenNetworkQuiet } from '../web/whenQuiet';
 import { browserWorkers, keepOfflineCopy } from './offlineCopy';
-import { screenModules } from './screenModules';
 
 AppRegistry.registerComponent(APP_NAME, () => WebApp);
 
@@ -26,7 +25,7 @@ if (typeof document !== 'undefined') {
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
   // Read before the app replaces the page's copy: where its button's fade stands. A press on
   // its button leads in once the drawer and the home menu have come.
-  const handover = pageHandover(rootTag, window, () => Promise.all([screenModules.drawer.load(), screenModules.grid.load()]));
+  const handover = pageHandover(rootTag, window, wayIn);
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>
