@@ -13,8 +13,8 @@ import { Script } from 'node:vm';
 import type { ExportStep } from './exportStep';
 
 /**
- * How many scripts the entry becomes: a phone's cores, few enough that the extra requests and
- * their separate compression cost next to nothing.
+ * How many scripts the entry's modules become: a phone's cores, few enough that the extra
+ * requests and their separate compression cost next to nothing.
  */
 export const START_PIECES = 3;
 
@@ -23,22 +23,35 @@ type IndexMap = { version: number; sections: Section[] };
 
 /** A module's definition as Metro writes it, at the start of a line. */
 const MODULE_START = '__d(function(';
+/** Metro's call that runs a module, as it ends the entry. */
+const ENTRY_CALL = '__r(';
 const trailer = /^\/\/# (sourceMappingURL|debugId)=/;
 
-/** The code cut at module starts into `pieces` parts of about equal size; the last keeps whatever follows the modules. */
+/**
+ * The code cut at module starts into `pieces` parts of about equal size, and the entry's calls
+ * after them as a script of their own. Run last and small, that script is all that stands below
+ * the app's start on the call stack: a browser with its developer tools open (as the bench's and
+ * Lighthouse's are) notes the stack of each request the start makes, and must first reread a
+ * script whose top level is on it, which for a piece of the modules would cost tens of ms.
+ */
 export function cutAtModules(code: string, pieces: number): string[] {
   const lines = code.replace(/\n$/, '').split('\n');
   if (!lines.some((line) => line.startsWith(MODULE_START))) throw new Error('the start script defines no module');
+  let calls = lines.length;
+  while (calls > 0 && lines[calls - 1].startsWith(ENTRY_CALL)) calls--;
+  if (calls === lines.length) throw new Error('the start script runs no module');
+  const modules = lines.slice(0, calls);
+  const share = modules.reduce((n, line) => n + line.length + 1, 0) / pieces;
   // A piece ends before the first module that begins once it holds its share of the bytes. A
   // line inside a module that spans several never begins like one; were it to, the pieces would
   // not parse, which splitStartScript checks.
   const cuts: number[] = [];
   let size = 0;
-  lines.forEach((line, i) => {
-    if (line.startsWith(MODULE_START) && cuts.length < pieces - 1 && size >= (code.length * (cuts.length + 1)) / pieces) cuts.push(i);
+  modules.forEach((line, i) => {
+    if (line.startsWith(MODULE_START) && cuts.length < pieces - 1 && size >= share * (cuts.length + 1)) cuts.push(i);
     size += line.length + 1;
   });
-  const bounds = [0, ...cuts, lines.length];
+  const bounds = [0, ...cuts, calls, lines.length];
   return bounds.slice(1).map((end, i) => `${lines.slice(bounds[i], end).join('\n')}\n`);
 }
 
@@ -55,9 +68,9 @@ function sectionsOf(map: IndexMap, from: number, to: number): IndexMap {
 const contentHash = (code: string) => createHash('md5').update(code).digest('hex');
 
 /**
- * Cuts the page's entry script (Expo's `index-<hash>.js`) into pieces; the page names them in
- * its place. The last piece keeps the entry's name, the others are named by their content.
- * Returns the pieces' paths in the export.
+ * Cuts the page's entry script (Expo's `index-<hash>.js`) into `pieces` scripts of its modules
+ * and a last one of its calls; the page names them in its place. The last keeps the entry's
+ * name, the others are named by their content. Returns their paths in the export.
  */
 export function splitStartScript(dir: string, pieces = START_PIECES): string[] {
   const page = join(dir, 'index.html');

@@ -1,6 +1,6 @@
 // The start script cut into pieces the page names in order: run one after another they do what
-// the whole did, each cut falls between two modules, and the source maps still say which module
-// each byte came from.
+// the whole did, each cut falls between two modules, the entry's calls come alone and last, and
+// the source maps still say which module each byte came from.
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -62,15 +62,16 @@ test('the pieces, named by the page in order, do what the whole script did, and 
 
   const pieces = splitStartScript(dir, 3);
 
-  assert.equal(pieces.length, 3);
+  assert.equal(pieces.length, 4);
   assert.equal(pieces.at(-1), entry, 'the last piece keeps the name the page had');
-  assert.equal(new Set(pieces).size, 3);
+  assert.equal(new Set(pieces).size, 4);
   const named = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/([^"]+)" defer/g)].map((m) => m[1]);
   assert.deepEqual(named, [runtime, ...pieces]);
   const texts = pieces.map((p) => readFileSync(join(dir, p), 'utf8'));
   assert.equal(run(texts), 'first two\nlines');
   assert.equal(run([code]), 'first two\nlines');
-  assert.ok(texts.every((t) => t.startsWith('__d(function(')), 'every piece begins at a module');
+  assert.ok(texts.slice(0, -1).every((t) => t.startsWith('__d(function(') && !t.includes('__r(')), 'every piece but the last holds modules only');
+  assert.equal(texts.at(-1)?.split('\n')[0], '__r(3);');
   assert.ok(!texts.some((t) => t.includes('debugId')));
 
   const after = new Map<string, number>();
@@ -85,6 +86,7 @@ test('the pieces, named by the page in order, do what the whole script did, and 
 test('an export without source maps is cut the same, and writes none', () => {
   const dir = exportWith(code);
   const pieces = splitStartScript(dir, 2);
+  assert.equal(pieces.length, 3);
   assert.equal(run(pieces.map((p) => readFileSync(join(dir, p), 'utf8'))), 'first two\nlines');
   assert.ok(pieces.every((p) => !existsSync(join(dir, `${p}.map`))));
 });
