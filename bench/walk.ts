@@ -188,7 +188,22 @@ async function getInAppButton(page: Page, side: Side): Promise<Pick<StartFigures
 /** A fresh page, the way in pressed the moment a landing button shows, whoever drew it (as the slow walk presses it). */
 async function getInFirstTap(page: Page, side: Side): Promise<number> {
   await open(page, side);
-  return inAfter(page, side, () => visibleTestID(page, 'landing-enter').click({ force: true, timeout: 60_000 }));
+  return inAfter(page, side, async () => {
+    // Pressed where it stands rather than as an element: the app may put its own copy in the
+    // page's place between finding the button and pressing it.
+    const shown = await page.waitForFunction(
+      () => {
+        const button = [...document.querySelectorAll('[data-testid="landing-enter"]')].find((e) => e.checkVisibility());
+        const r = button?.getBoundingClientRect();
+        return r && r.width > 0 && r.height > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { x, y } = (await shown.jsonValue()) as { x: number; y: number };
+    await shown.dispose();
+    await page.mouse.click(x, y);
+  });
 }
 
 const freshContext = (browser: Browser) => browser.newContext({ viewport: { width: 360, height: 800 } });
