@@ -1,10 +1,12 @@
 // The benchmark: the app against the floor of its own stack (bench/floor), built and driven
 // side by side in one run so the noise of a shared machine falls on both alike.
 //
-//   npm run bench [-- --write]
+//   npm run bench [-- --write] [-- --slow]
 //
 // The report goes to the terminal; --write also keeps it in bench/results.md, the figures the
-// repository quotes, so a casual run leaves the tree as it was.
+// repository quotes, so a casual run leaves the tree as it was. --slow builds the app's web
+// export only and runs the slow-network walk alone (a few minutes), for work on a slow first
+// visit; with --write it replaces only that part of bench/results.md.
 //
 // BENCH_ROUNDS (default 10) rounds each, alternating app and floor; BENCH_CPU_THROTTLE (default 1)
 // slows the page's CPU that many times, as on a cheap phone; BENCH_SKIP_BUILD=1 reuses the
@@ -13,7 +15,7 @@
 // runs on the app's export, of which each figure takes the median; BENCH_SLOW_ROUNDS (default 3)
 // first visits of the app on a slow phone network (bench/slow.ts, through a third port).
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { type Server } from 'node:http';
 import { join } from 'node:path';
 
@@ -24,7 +26,7 @@ import { chromiumLaunchOptions } from '../scripts/lib/chromium';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { report, stats } from './report';
-import { runSlowRounds, slowReport, type SlowRound } from './slow';
+import { runSlowRounds, slowReport, withSlowPart, type SlowRound } from './slow';
 import { exportDir, lighthouseRunCount, repo, rounds, sides, type Side } from './setup';
 import { staticFigures } from './static';
 import { round, type RoundResult } from './walk';
@@ -58,7 +60,26 @@ async function build(side: Side, platform: 'web' | 'android') {
 /** The export served as the web build's own server serves it; both sides get the same one. */
 export const serve = (side: Side): Promise<Server> => startStaticServer(exportDir(side, 'web'), sides[side].port);
 
+const resultsFile = join(repo, 'bench/results.md');
+
+/** The slow-network walk alone, on the app's web export. */
+async function mainSlow() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') await build('app', 'web');
+  const server = await serve('app');
+  const browser = await chromium.launch(chromiumLaunchOptions(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']));
+  let text: string;
+  try {
+    text = slowReport(await runSlowRounds(browser, sides.app.port, sides.app.port + 2));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`\n${text}`);
+  if (process.argv.includes('--write')) writeFileSync(resultsFile, withSlowPart(readFileSync(resultsFile, 'utf8'), text));
+}
+
 async function main() {
+  if (process.argv.includes('--slow')) return mainSlow();
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     for (const platform of ['web', 'android'] as const) for (const side of ['app', 'floor'] as const) await build(side, platform);
   }
@@ -101,7 +122,7 @@ async function main() {
 
   const text = `${report(chromiumVersion, results, figures, lighthouse)}\n\n${slowReport(slow)}\n`;
   console.log(`\n${text}`);
-  if (process.argv.includes('--write')) writeFileSync(join(repo, 'bench/results.md'), text);
+  if (process.argv.includes('--write')) writeFileSync(resultsFile, text);
 }
 
 if (require.main === module) {
