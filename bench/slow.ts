@@ -154,14 +154,6 @@ export async function runSlowRounds(browser: Browser, appPort: number, linkPort:
 
 const s = (ms: number) => (ms / 1000).toFixed(1);
 
-const slowHeading = '## A slow first visit';
-
-/** The report `results` with its slow walk's part (its last) given as `slow`, or added where it has none. */
-export function withSlowPart(results: string, slow: string): string {
-  const at = results.indexOf(`\n${slowHeading}`);
-  return `${at < 0 ? results.trimEnd() : results.slice(0, at).trimEnd()}\n\n${slow}\n`;
-}
-
 /** The two tables of the slow walk, as results.md carries them. */
 export function slowReport(rounds: SlowRound[]): string {
   const median = (f: (r: SlowRound) => number) => stats(rounds.map(f)).median;
@@ -180,7 +172,7 @@ export function slowReport(rounds: SlowRound[]): string {
     return `| ${step.name} | ${took.toFixed(0)} ms | ≤ ${repeatTargetMs} ms | ${took <= repeatTargetMs ? 'pass' : '**miss**'} |`;
   });
   return [
-    `${slowHeading}: Slow 3G (${slowNetwork.latency} ms round trip, ${slowNetwork.bytesPerSecond / 1000} kB/s), CPU slowed ${slowCpu}×, 360 × 800 at 2×`,
+    `## A slow first visit: Slow 3G (${slowNetwork.latency} ms round trip, ${slowNetwork.bytesPerSecond / 1000} kB/s), CPU slowed ${slowCpu}×, 360 × 800 at 2×`,
     '',
     `Median of ${rounds.length} first visits, each in a fresh profile, the export served gzipped. The reader taps each control the moment it shows. Time from the navigation; bytes: every response finished by then, as they crossed the wire; their transfer time at ${slowNetwork.bytesPerSecond / 1000} kB/s; ratio = time / transfer time.`,
     '',
