@@ -12,9 +12,15 @@
 // BENCH_VERBOSE=1 prints how long each walk takes; BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse
 // runs on the app's export, of which each figure takes the median; BENCH_SLOW_ROUNDS (default 3)
 // first visits of the app on a slow phone network (bench/slow.ts, through a third port).
+//
+// BENCH_ONLY=start,slow,lighthouse (any of them) runs only those parts, on the web exports
+// alone, for a quick look while working: `start` is the cold start and getting in of each round
+// without the walks, `lighthouse` the app's runs without the floor's. It prints only those
+// figures and never writes the results.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { type Server } from 'node:http';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -27,7 +33,18 @@ import { report, stats } from './report';
 import { runSlowRounds, slowReport, type SlowRound } from './slow';
 import { exportDir, lighthouseRunCount, repo, rounds, sides, type Side } from './setup';
 import { staticFigures } from './static';
-import { round, type RoundResult } from './walk';
+import { round, startRound, type RoundResult, type StartFigures } from './walk';
+
+const parts = ['start', 'slow', 'lighthouse'] as const;
+type Part = (typeof parts)[number];
+/** The parts BENCH_ONLY names, or none for the whole bench. */
+function onlyParts(value: string | undefined = process.env.BENCH_ONLY): Part[] | undefined {
+  if (!value) return undefined;
+  const named = value.split(',').map((p) => p.trim());
+  const unknown = named.filter((p) => !(parts as readonly string[]).includes(p));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY names no part ${unknown.join(', ')}: choose from ${parts.join(', ')}`);
+  return named as Part[];
+}
 
 // ---------- building ----------
 
@@ -59,23 +76,32 @@ async function build(side: Side, platform: 'web' | 'android') {
 export const serve = (side: Side): Promise<Server> => startStaticServer(exportDir(side, 'web'), sides[side].port);
 
 async function main() {
+  const only = onlyParts();
+  const runs = (part: Part) => only === undefined || only.includes(part);
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    for (const platform of ['web', 'android'] as const) for (const side of ['app', 'floor'] as const) await build(side, platform);
+    const platforms = only === undefined ? (['web', 'android'] as const) : (['web'] as const);
+    for (const platform of platforms) for (const side of ['app', 'floor'] as const) await build(side, platform);
   }
-  const figures = { app: staticFigures('app'), floor: staticFigures('floor') };
 
   const servers = [await serve('app'), await serve('floor')];
   // The web page screens would reach out to the internet: let only loopback resolve.
   const browser = await chromium.launch(chromiumLaunchOptions(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']));
   const chromiumVersion = browser.version();
   const results: Record<Side, RoundResult[]> = { app: [], floor: [] };
+  const starts: Record<Side, StartFigures[]> = { app: [], floor: [] };
   const lighthouse: Record<Side, LighthouseRun[]> = { app: [], floor: [] };
   let slow: SlowRound[] = [];
   try {
-    for (let i = 0; i < rounds; i++) {
+    for (let i = 0; i < (runs('start') ? rounds : 0); i++) {
       // Alternate which goes first, so neither always runs on a warmer machine.
       const order: Side[] = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       for (const side of order) {
+        if (only !== undefined) {
+          const s = await startRound(browser, side);
+          starts[side].push(s);
+          console.log(`round ${i + 1} ${side}: cold ${s.coldStart.toFixed(0)} ms, in ${s.getIn.toFixed(0)} ms`);
+          continue;
+        }
         const r = await round(browser, side);
         results[side].push(r);
         console.log(
@@ -87,21 +113,56 @@ async function main() {
         );
       }
     }
-    slow = await runSlowRounds(browser, sides.app.port, sides.app.port + 2);
+    if (runs('slow')) slow = await runSlowRounds(browser, sides.app.port, sides.app.port + 2);
     await browser.close();
     // Alone on the machine's share of it: no bench browser runs beside it.
     // The floor too, so a figure the stack itself cannot reach shows as such.
-    for (const side of ['app', 'floor'] as const) {
-      lighthouse[side] = await lighthouseRuns(`http://127.0.0.1:${sides[side].port}/`, lighthouseRunCount, side);
+    if (runs('lighthouse')) {
+      for (const side of only === undefined ? (['app', 'floor'] as const) : (['app'] as const)) {
+        lighthouse[side] = await lighthouseRuns(`http://127.0.0.1:${sides[side].port}/`, lighthouseRunCount, side);
+      }
     }
   } finally {
     if (browser.isConnected()) await browser.close();
     for (const s of servers) s.close();
   }
 
+  if (only !== undefined) {
+    console.log(`\n${partsReport(starts, lighthouse.app, slow)}`);
+    return;
+  }
+  const figures = { app: staticFigures('app'), floor: staticFigures('floor') };
   const text = `${report(chromiumVersion, results, figures, lighthouse)}\n\n${slowReport(slow)}\n`;
   console.log(`\n${text}`);
   if (process.argv.includes('--write')) writeFileSync(join(repo, 'bench/results.md'), text);
+}
+
+/** The few figures of the parts run alone, with the machine's load beside them, since they vary with it. */
+function partsReport(starts: Record<Side, StartFigures[]>, lighthouse: LighthouseRun[], slow: SlowRound[]): string {
+  const lines = [`load average ${loadavg().map((l) => l.toFixed(2)).join(' ')}`];
+  if (starts.app.length > 0) {
+    const startJs = (side: Side) => (staticFigures(side).startGzip / 1000).toFixed(1);
+    lines.push(`start script gzipped: app ${startJs('app')} kB, floor ${startJs('floor')} kB`);
+    for (const [name, of] of [
+      ['cold start', (s: StartFigures) => s.coldStart],
+      ['getting in', (s: StartFigures) => s.getIn],
+    ] as const) {
+      const [app, floor] = [stats(starts.app.map(of)), stats(starts.floor.map(of))];
+      lines.push(
+        `${name}: app ${app.median.toFixed(1)} ms (${app.min.toFixed(1)}–${app.max.toFixed(1)}), ` +
+          `floor ${floor.median.toFixed(1)} ms (${floor.min.toFixed(1)}–${floor.max.toFixed(1)}), app / floor ${(app.median / floor.median).toFixed(2)}`,
+      );
+    }
+  }
+  if (lighthouse.length > 0) {
+    const of = (f: (r: LighthouseRun) => number) => stats(lighthouse.map(f));
+    const tbt = of((r) => r.tbt);
+    lines.push(
+      `lighthouse app: performance ${of((r) => r.performance).median}, TBT median ${tbt.median.toFixed(0)} ms (${tbt.min.toFixed(0)}–${tbt.max.toFixed(0)})`,
+    );
+  }
+  if (slow.length > 0) lines.push(slowReport(slow));
+  return lines.join('\n');
 }
 
 if (require.main === module) {

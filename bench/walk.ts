@@ -154,24 +154,45 @@ export async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
   return { used, withoutCode, detached: detachedField >= 0 ? detached : NaN };
 }
 
+export type StartFigures = Pick<RoundResult, 'coldStart' | 'getIn'>;
+
+/** A fresh page, as on a first start: the cold start, and the way in pressed as soon as it can be. */
+async function getIn(page: Page, side: Side): Promise<StartFigures> {
+  await page.addInitScript({ content: probeScript });
+  await page.goto(`http://127.0.0.1:${sides[side].port}/`, { waitUntil: 'commit' });
+  const cold = await page.waitForFunction(() => window.__bench.clickableAt !== null, undefined, { timeout: 60_000 });
+  await cold.dispose();
+  const coldStart = (await page.evaluate(() => window.__bench.clickableAt)) ?? NaN;
+  // In at once: whatever the way in needs must be there, or on its way, by now.
+  await page.evaluate((id) => window.__bench.awaitArrival(id), `screen-${sides[side].tree.grid}`);
+  await visibleTestID(page, 'landing-enter').click({ force: true });
+  const arrived = await page.waitForFunction(() => window.__bench.arrivedAt !== null, undefined, { timeout: 60_000 });
+  await arrived.dispose();
+  return { coldStart, getIn: (await page.evaluate(() => window.__bench.arrivedAt)) ?? NaN };
+}
+
+const freshContext = (browser: Browser) => browser.newContext({ viewport: { width: 360, height: 800 } });
+
+/** Only the start of a round: its cold start and getting in. */
+export async function startRound(browser: Browser, side: Side): Promise<StartFigures> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    return await getIn(page, side);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function round(browser: Browser, side: Side): Promise<RoundResult> {
   // A fresh context each time: nothing cached, as on a first start.
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const context = await freshContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.addInitScript({ content: probeScript });
-    await page.goto(`http://127.0.0.1:${sides[side].port}/`, { waitUntil: 'commit' });
-    const cold = await page.waitForFunction(() => window.__bench.clickableAt !== null, undefined, { timeout: 60_000 });
-    await cold.dispose();
-    const coldStart = (await page.evaluate(() => window.__bench.clickableAt)) ?? NaN;
-    // In at once: whatever the way in needs must be there, or on its way, by now.
-    await page.evaluate((id) => window.__bench.awaitArrival(id), `screen-${sides[side].tree.grid}`);
-    await visibleTestID(page, 'landing-enter').click({ force: true });
-    const arrived = await page.waitForFunction(() => window.__bench.arrivedAt !== null, undefined, { timeout: 60_000 });
-    await arrived.dispose();
-    const getIn = (await page.evaluate(() => window.__bench.arrivedAt)) ?? NaN;
+    const { coldStart, getIn: inAt } = await getIn(page, side);
     await sides[side].back(page).click();
     await visibleTestID(page, 'landing-enter').waitFor();
 
@@ -184,7 +205,7 @@ export async function round(browser: Browser, side: Side): Promise<RoundResult> 
     if (record.longPush === undefined) throw new Error(`the ${side} never opened ${sides[side].longArticle}`);
     return {
       coldStart,
-      getIn,
+      getIn: inAt,
       taps: record.taps,
       longPush: record.longPush,
       longTasks: record.longTasks ?? [],

@@ -2,37 +2,27 @@
 // on the page background, and the landing screen's button on the front picture.
 import type { Page } from '@playwright/test';
 
-import { dataUrl } from './encode';
+import { dataUrl, onCanvas } from './canvas';
 import { screenSize, type Picture } from './pictures';
 
-// Page script: relative luminance (WCAG) of every pixel of a PNG, summed up.
-const luminanceScript = (url: string, fromY: number) => `new Promise((done) => {
-  const img = new Image();
-  img.onload = () => {
-    const c = document.createElement('canvas');
-    c.width = img.width; c.height = img.height;
-    const g = c.getContext('2d');
-    g.drawImage(img, 0, 0);
-    const px = g.getImageData(0, ${fromY}, img.width, img.height - ${fromY}).data;
-    const lin = (v) => { v /= 255; return v <= 0.04045 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4); };
-    let min = 1, max = 0; const counts = new Map();
-    for (let i = 0; i < px.length; i += 4) {
-      const L = 0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]);
-      if (L < min) min = L; if (L > max) max = L;
-      const key = px[i] * 65536 + px[i + 1] * 256 + px[i + 2];
-      counts.set(key, (counts.get(key) || 0) + 1);
-    }
-    const top = Math.max(...counts.values());
-    done({ min, max, commonShare: top / (px.length / 4) });
-  };
-  img.src = ${JSON.stringify(url)};
-})`;
-
 type Luminance = { min: number; max: number; commonShare: number };
-const measure = async (page: Page, file: string, fromY = 0) => {
-  await page.setContent('<!doctype html><html><body></body></html>');
-  return (await page.evaluate(luminanceScript(dataUrl(file), fromY))) as Luminance;
-};
+// Relative luminance (WCAG) of every pixel of a PNG from row `fromY` down: the darkest, the
+// lightest, and how much of it is the most common colour.
+const measure = (page: Page, file: string, fromY = 0) =>
+  onCanvas<Luminance>(
+    page,
+    `const c = await drawn(${JSON.stringify(dataUrl(file))});
+  const px = c.getContext('2d').getImageData(0, ${fromY}, c.width, c.height - ${fromY}).data;
+  let min = 1, max = 0; const counts = new Map();
+  for (let i = 0; i < px.length; i += 4) {
+    const L = 0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]);
+    if (L < min) min = L; if (L > max) max = L;
+    const key = px[i] * 65536 + px[i + 1] * 256 + px[i + 2];
+    counts.set(key, (counts.get(key) || 0) + 1);
+  }
+  const top = Math.max(...counts.values());
+  return { min, max, commonShare: top / (px.length / 4) };`,
+  );
 const contrastWithBlack = (L: number) => (L + 0.05) / 0.05;
 
 /**

@@ -3,12 +3,13 @@
 // canvas writes only lossy WebP, which makes these flat drawings larger and blurs their
 // edges, so the lossless encoder comes from libwebp itself.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import type { PictureFormat, PictureScale } from '../../assets/images/scales';
+import { dataUrl, onCanvas } from './canvas';
 
 /** A full-colour PNG as a palette PNG of at most 256 colours, as pngquant sees fit. */
 export const quantise = (src: string, dst: string) => {
@@ -39,20 +40,12 @@ const paletteSteps = [
 const noticeable = 2.3;
 const mayMove = 0.001;
 
-// Page script: the colour difference of every point between two drawings of one picture.
-const pointErrorScript = (a: string, b: string, scale: number) => `Promise.all([${JSON.stringify(a)}, ${JSON.stringify(b)}].map((src) => new Promise((done, fail) => {
-  const img = new Image();
-  img.onload = () => {
-    const c = document.createElement('canvas');
-    c.width = img.width; c.height = img.height;
-    const g = c.getContext('2d');
-    g.drawImage(img, 0, 0);
-    done(g.getImageData(0, 0, img.width, img.height));
-  };
-  img.onerror = fail;
-  img.src = src;
-}))).then(([x, y]) => {
-  const lin = (v) => { v /= 255; return v <= 0.04045 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4); };
+// The colour difference all but the furthest-moved points of two drawings of one picture stay within.
+const pointError = (page: Page, a: string, b: string, scale: number) =>
+  onCanvas<number>(
+    page,
+    `const [x, y] = (await Promise.all([${JSON.stringify(dataUrl(a))}, ${JSON.stringify(dataUrl(b))}].map(drawn)))
+    .map((c) => c.getContext('2d').getImageData(0, 0, c.width, c.height));
   const f = (t) => (t > 216 / 24389 ? Math.cbrt(t) : (24389 / 27 * t + 16) / 116);
   const lab = (r, g, b) => {
     const X = (0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.95047;
@@ -69,15 +62,11 @@ const pointErrorScript = (a: string, b: string, scale: number) => `Promise.all([
       for (let c = 0; c < 3; c++) { m[c] += lin(x.data[k + c]); m[c + 3] += lin(y.data[k + c]); }
     }
     const p = lab(m[0] / n, m[1] / n, m[2] / n), q = lab(m[3] / n, m[4] / n, m[5] / n);
-    const e = Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]);
-    errors.push(e);
+    errors.push(Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]));
   }
   errors.sort((a, b) => a - b);
-  return errors[Math.min(errors.length - 1, Math.floor(${1 - mayMove} * errors.length))];
-})`;
-
-/** A PNG file as an address a page can load. */
-export const dataUrl = (file: string) => `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+  return errors[Math.min(errors.length - 1, Math.floor(${1 - mayMove} * errors.length))];`,
+  );
 
 export type Encoding = { format: PictureFormat; file: string; size: number; colours: number; loss: number };
 
@@ -91,9 +80,7 @@ export const encodings = async (page: Page, shot: string, scale: PictureScale, w
   for (const { colours, dither } of paletteSteps) {
     const png = join(work, `${scale}x-${colours}.png`);
     execFileSync('pngquant', ['--speed', '1', '--strip', '--force', ...(dither ? [] : ['--nofs']), '--output', png, String(colours), '--', shot]);
-    await page.setContent('<!doctype html><html><body></body></html>');
-    // The difference all but the furthest-moved points stay within.
-    const loss = (await page.evaluate(pointErrorScript(dataUrl(shot), dataUrl(png), scale))) as number;
+    const loss = await pointError(page, shot, png, scale);
     if (loss > noticeable) break;
     passed = { file: png, size: statSync(png).size, colours, loss };
   }

@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { dataUrl, quantise } from './encode';
+import { dataUrl, onCanvas } from './canvas';
+import { quantise } from './encode';
 import { shoot } from './draw';
 import { appPictures, scale, storePictures } from './pictures';
 import { featureGraphicHtml, iconHtml } from './render';
@@ -30,17 +31,7 @@ export async function makeAppPictures(page: Page, work: string, only?: string) {
 // A screenshot of an opaque page comes as a 24-bit PNG; a canvas writes the same pixels
 // as a 32-bit one, with an alpha channel.
 const withAlphaChannel = async (page: Page, file: string) => {
-  await page.setContent('<!doctype html><html><body></body></html>');
-  const rgba = (await page.evaluate(`new Promise((done) => {
-  const img = new Image();
-  img.onload = () => {
-    const c = document.createElement('canvas');
-    c.width = img.width; c.height = img.height;
-    c.getContext('2d').drawImage(img, 0, 0);
-    done(c.toDataURL('image/png'));
-  };
-  img.src = ${JSON.stringify(dataUrl(file))};
-})`)) as string;
+  const rgba = await onCanvas<string>(page, `return (await drawn(${JSON.stringify(dataUrl(file))})).toDataURL('image/png');`);
   return Buffer.from(rgba.slice(rgba.indexOf(',') + 1), 'base64');
 };
 

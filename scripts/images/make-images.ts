@@ -10,14 +10,15 @@
 // Needs Debian's Chromium (or CHROMIUM_PATH) with fonts-noto-core, pngquant, and cwebp
 // (Debian: webp).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { pictureScales, type PictureScale } from '../../assets/images/scales';
 import { chromiumLaunchOptions } from '../lib/chromium';
+import { filesOf } from '../lib/files';
 import { pictureSize } from '../lib/pictureSize';
 import { checkPicture } from './checks';
 import { contactSheet } from './contactSheet';
@@ -30,9 +31,6 @@ import { imageRoot, replaceVariants, writeRegistry } from './registry';
 const args = new Map(process.argv.slice(2).map((a) => a.replace(/^--/, '').split('=') as [string, string]));
 const only = args.get('only');
 const sheet = args.get('sheet');
-
-const walk = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 
 async function main() {
   // Without the face, Chromium would quietly draw the titles in whatever it finds.
@@ -77,7 +75,7 @@ async function main() {
     rmSync(work, { recursive: true, force: true });
   }
 
-  const files = walk(imageRoot).map((f) => ({ f: relative(imageRoot, f), size: statSync(f).size }));
+  const files = filesOf(imageRoot).map((f) => ({ f, size: statSync(join(imageRoot, f)).size }));
   const total = files.reduce((s, x) => s + x.size, 0);
   const largest = files.reduce((a, b) => (b.size > a.size ? b : a));
   console.log(`\nassets/images: ${files.length} files, ${(total / 1024).toFixed(0)} KiB in all; largest ${largest.f} ${(largest.size / 1024).toFixed(0)} KiB`);

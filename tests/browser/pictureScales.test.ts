@@ -2,19 +2,18 @@
 // Native's pick: the smallest at least as sharp as the screen) and never the other, both in
 // the page the host sends, which has the landing screen drawn in it, and in the app after it;
 // and the offline copy keeps that scale alone.
-import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+
+import { filesOf } from '../../scripts/lib/files';
 
 import { enter, expect, screenOf, test, visible } from './guarded';
 
 const exportDir = resolve(process.env.TULVENA_WEB_DIR ?? 'dist/web');
 const pictureDir = '/assets/assets/images/';
 
-const filesOf = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesOf(join(dir, e.name)) : [`/${relative(exportDir, join(dir, e.name))}`]));
-/** The export's pictures at one scale. */
-const exported = (scale: number) => filesOf(join(exportDir, pictureDir)).filter((p) => p.includes(`@${scale}x.`));
+/** The export's pictures at one scale, by path. */
+const exported = (scale: number) => filesOf(exportDir, join(exportDir, pictureDir)).map((f) => `/${f}`).filter((p) => p.includes(`@${scale}x.`));
 
 /** Every picture of the app's own that the page (not its worker) requests, by path. */
 function picturesFetched(page: Page): string[] {

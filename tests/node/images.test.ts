@@ -1,9 +1,10 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
-import { join, relative } from 'path';
+import { join } from 'path';
 import { images } from '../../assets/images';
 import { iosScale, iosVariantFile, pictureFormats, pictureScales, scaleFor, variantFile, variantUri } from '../../assets/images/scales';
 import { catalogue, gridRoutes, tilesOf } from '../../navigation/catalogue';
 import { currentRegistry } from '../../scripts/images/registry';
+import { filesOf } from '../../scripts/lib/files';
 import { pictureSize } from '../../scripts/lib/pictureSize';
 
 const repo = join(__dirname, '..', '..');
@@ -24,9 +25,6 @@ const screenSize: Size = { width: 360, height: 800 };
 const paths = Object.keys(images);
 // The format a picture is stored in, by the files there are: its first variant's, else PNG.
 const formatOf = (path: string) => pictureFormats.find((f) => existsSync(join(imageRoot, variantFile(path, pictureScales[0], f)))) ?? 'png';
-
-const walk = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 
 describe('the pictures the app requires', () => {
   it('lists what the picture table and the stored files make: npm run images writes it, nobody edits it', () => {
@@ -58,9 +56,7 @@ describe('the pictures the app requires', () => {
         return [...pictureScales.map((scale) => variantFile(path, scale, format)), iosVariantFile(path, format)];
       }),
     );
-    const files = walk(imageRoot)
-      .map((f) => relative(imageRoot, f))
-      .filter((f) => !f.endsWith('.ts'));
+    const files = filesOf(imageRoot).filter((f) => !f.endsWith('.ts'));
     expect(files.filter((f) => !variants.has(f))).toEqual([]);
   });
 
@@ -73,7 +69,7 @@ describe('the pictures the app requires', () => {
   });
 
   it('keeps the whole image root under 3 MB', () => {
-    const total = walk(imageRoot).reduce((sum, f) => sum + statSync(f).size, 0);
+    const total = filesOf(imageRoot).reduce((sum, f) => sum + statSync(join(imageRoot, f)).size, 0);
     expect(total).toBeLessThan(3 * 1024 * 1024);
   });
 });
