@@ -8,13 +8,10 @@ import { createContext } from 'react';
 export type PageHandover = {
   /** When the page's own fade of the landing button began, on the page's clock; told once. */
   takePageFade: () => number | undefined;
-  /**
-   * Whether the page's landing button was pressed before the app had started; true once at
-   * most, and only once what the way in needs has come, so the press leads straight in.
-   */
-  takeEarlyPress: () => Promise<boolean>;
+  /** Whether the page's landing button was pressed before the app had started; true once at most. */
+  takeEarlyPress: () => boolean;
 };
 
-export const nothingToHandOver: PageHandover = { takePageFade: () => undefined, takeEarlyPress: () => Promise.resolve(false) };
+export const nothingToHandOver: PageHandover = { takePageFade: () => undefined, takeEarlyPress: () => false };
 
 export const PageHandoverContext = createContext<PageHandover>(nothingToHandOver);

@@ -6,6 +6,9 @@ export const EARLY_PRESS = 'enter';
 /** The attribute that marks the landing button's fade in the page. */
 export const PAGE_FADE = 'data-page-fade';
 
+/** Whether the page's button was pressed before the web start ran. */
+export const pressedBeforeStart = (page: Window = window): boolean => page.location.hash === `#${EARLY_PRESS}`;
+
 /**
  * Says, from the moment the web start runs until the app draws its own button, that a press on
  * the page's button was taken: it is marked busy (before any script, the mark on the address
@@ -14,7 +17,7 @@ export const PAGE_FADE = 'data-page-fade';
 export function markEarlyPresses(root: Element | null, page: Window = window): void {
   const button = root?.querySelector(`#${EARLY_PRESS}`);
   const taken = () => button?.setAttribute('aria-busy', 'true');
-  if (page.location.hash === `#${EARLY_PRESS}`) taken();
+  if (pressedBeforeStart(page)) taken();
   button?.addEventListener('click', taken);
 }
 
@@ -22,11 +25,9 @@ export function markEarlyPresses(root: Element | null, page: Window = window): v
  * What the page did before the app started: where its fade of the landing button stands, read
  * now, and whether its button was pressed, read when the landing screen asks. The mark comes off
  * the address as it is read, so that going back to the landing screen, or reloading it, does
- * not lead in again. A press is told once `wayIn` (what the screen it opens needs) has come, or
- * failed to, so that the app draws that screen whole at once: opened before, it would draw
- * empty and fill in only after React's pause for a screen that has shown its placeholder.
+ * not lead in again.
  */
-export function pageHandover(root: Element | null, page: Window = window, wayIn: () => Promise<unknown> = () => Promise.resolve()): PageHandover {
+export function pageHandover(root: Element | null, page: Window = window): PageHandover {
   const started = root?.querySelector(`[${PAGE_FADE}]`)?.getAnimations()[0]?.startTime;
   let fadeStart = typeof started === 'number' ? started : undefined;
   return {
@@ -37,12 +38,9 @@ export function pageHandover(root: Element | null, page: Window = window, wayIn:
     },
     takeEarlyPress: () => {
       const { hash, pathname, search } = page.location;
-      if (hash !== `#${EARLY_PRESS}`) return Promise.resolve(false);
+      if (hash !== `#${EARLY_PRESS}`) return false;
       page.history.replaceState(page.history.state, '', pathname + search);
-      return wayIn().then(
-        () => true,
-        () => true,
-      );
+      return true;
     },
   };
 }

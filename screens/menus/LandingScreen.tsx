@@ -18,10 +18,9 @@ export function LandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { takePageFade, takeEarlyPress } = useContext(PageHandoverContext);
   const [pageFadeStart] = useState(takePageFade);
-  // A press on the button the page drew, made before the app had started, is acted on now. The
-  // landing screen is the stack's root and stays mounted, so the press is never dropped.
+  // A press on the button the page drew, made before the app had started, is acted on now.
   useEffect(() => {
-    void takeEarlyPress().then((pressed) => pressed && openRoute(navigation, 'Inside'));
+    if (takeEarlyPress()) openRoute(navigation, 'Inside');
   }, [navigation, takeEarlyPress]);
   return (
     <BackgroundImage

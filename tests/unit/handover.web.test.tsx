@@ -1,39 +1,22 @@
 import { markEarlyPresses, pageHandover } from '../../web/handover';
 
 // What the page did before the app started, as the app is told it.
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the hand-over from the page to the app', () => {
   beforeEach(() => window.history.replaceState({ kept: 1 }, '', '/?from=store'));
 
-  it('tells of a press on the page\'s button once, and takes its mark off the address, the rest kept', async () => {
+  it('tells of a press on the page\'s button once, and takes its mark off the address, the rest kept', () => {
     window.history.replaceState({ kept: 1 }, '', '/?from=store#enter');
     const handover = pageHandover(null);
-    await expect(handover.takeEarlyPress()).resolves.toBe(true);
+    expect(handover.takeEarlyPress()).toBe(true);
     expect(window.location.pathname + window.location.search + window.location.hash).toBe('/?from=store');
     expect(window.history.state).toEqual({ kept: 1 });
-    await expect(handover.takeEarlyPress()).resolves.toBe(false);
+    expect(handover.takeEarlyPress()).toBe(false);
   });
 
-  it('tells of the press only once what the way in needs has come, or has failed to come', async () => {
-    for (const outcome of ['comes', 'fails'] as const) {
-      window.history.replaceState(null, '', '/#enter');
-      let settle: () => void = () => undefined;
-      const wayIn = new Promise<void>((resolve, reject) => (settle = outcome === 'comes' ? resolve : () => reject(new Error('offline'))));
-      let told: boolean | undefined;
-      void pageHandover(null, window, () => wayIn).takeEarlyPress().then((pressed) => (told = pressed));
-      await turn();
-      expect(told).toBeUndefined();
-      settle();
-      await turn();
-      expect(told).toBe(true);
-    }
-  });
-
-  it('tells of no press where the address carries another mark or none', async () => {
+  it('tells of no press where the address carries another mark or none', () => {
     for (const address of ['/?from=store', '/#other']) {
       window.history.replaceState(null, '', address);
-      await expect(pageHandover(null).takeEarlyPress()).resolves.toBe(false);
+      expect(pageHandover(null).takeEarlyPress()).toBe(false);
     }
   });
 
