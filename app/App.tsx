@@ -9,6 +9,7 @@ import { webLinking } from '../navigation/linking';
 import { showFocusRings } from './focusRing';
 import { focusScreenTitle, noteFirstScreen } from './focusScreen';
 import { RootNavigator } from './RootNavigator';
+import type { RouteScreens } from './routeScreens';
 
 // A phone knows its insets before the first frame. A browser page has none (the page does not
 // ask to draw under the notch); without this, the first frame would be drawn empty and the
@@ -27,8 +28,11 @@ const documentTitle = {
   formatter: (options?: { title?: string }) => (options?.title ?? catalogue.Home.title).trim(),
 };
 
-/** The app; in the browser it is told what the page did before it started. */
-export function App({ handover = nothingToHandOver }: { handover?: PageHandover }) {
+/**
+ * The app, given by its platform's entry the screens of its later routes; in the browser it is
+ * also told what the page did before it started.
+ */
+export function App({ screens, handover = nothingToHandOver }: { screens: RouteScreens; handover?: PageHandover }) {
   const navigation = useNavigationContainerRef();
   useEffect(showFocusRings, []);
   return (
@@ -43,7 +47,7 @@ export function App({ handover = nothingToHandOver }: { handover?: PageHandover 
             onReady={() => noteFirstScreen(navigation.getRootState())}
             onStateChange={focusScreenTitle}
           >
-            <RootNavigator />
+            <RootNavigator screens={screens} />
           </NavigationContainer>
         </SafeAreaProvider>
       </View>

@@ -15,7 +15,7 @@ import { catalogue, drawerRoutes, type DrawerRoute } from '../navigation/catalog
 import type { InsideDrawerParamList, RootStackScreenProps } from '../navigation/types';
 import { colors } from '../theme/colors';
 import { strings } from '../content/strings';
-import { routeScreen } from './routeScreens';
+import type { RouteScreens } from './routeScreens';
 import { useDrawerArrival, useReportDrawer } from './drawerControl';
 import { controlLabels } from './ScreenHeader';
 import { GestureRoot } from './gestureRoot';
@@ -102,7 +102,7 @@ function DrawerReporter({ routeKey, state, drawer, children }: ReporterProps) {
  * The side drawer inside route 'Inside'; each push of that route starts a new one, closed, on Home.
  * Its gestures are handled inside it alone, so nothing before it needs the gesture library.
  */
-export function InsideDrawer({ route }: RootStackScreenProps<'Inside'>) {
+export function InsideDrawer({ route, screens }: RootStackScreenProps<'Inside'> & { screens: RouteScreens }) {
   useDrawerArrival(route.key);
   return (
     <GestureRoot style={styles.root}>
@@ -120,7 +120,7 @@ export function InsideDrawer({ route }: RootStackScreenProps<'Inside'>) {
           <Drawer.Screen
             key={entry}
             name={catalogue[entry].drawer.entry}
-            getComponent={() => routeScreen(entry)}
+            getComponent={() => screens(entry)}
             options={entryOptions(entry)}
           />
         ))}

@@ -7,11 +7,11 @@ import { AppRegistry, Image } from 'react-native';
 
 import { APP_NAME } from '../config/appName';
 import { pageHandover } from '../web/handover';
+import { WebApp } from '../web/WebApp';
 import { whenNetworkQuiet } from '../web/whenQuiet';
-import { App } from './App';
 import { browserWorkers, keepOfflineCopy } from './offlineCopy';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => WebApp);
 
 // The browser has no native host to ask for the app by name, so the web entry starts it here.
 if (typeof document !== 'undefined') {

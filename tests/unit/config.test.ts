@@ -54,7 +54,7 @@ describe('the name the app starts by', () => {
       const registry: typeof AppRegistry = require('react-native').AppRegistry;
       const register = jest.spyOn(registry, 'registerComponent').mockImplementation(() => 'x');
       require('../../index');
-      app = require('../../app/App').App;
+      app = require('../../app/start').PhoneApp;
       registered = Object.fromEntries(register.mock.calls.map(([name, provider]) => [name, provider()]));
     });
     // Development builds also hold Expo's "entry not found" page under its default name.

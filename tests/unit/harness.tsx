@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { App } from '../../app/App';
+import { phoneScreens } from '../../app/phoneScreens';
 
 /** Runs what the app has scheduled: animations, idle steps and lazily drawn screens. */
 export const settle = () =>
@@ -19,7 +20,7 @@ export async function press(testID: string) {
 }
 
 /** Draws the app, or the app given, and lets it settle on the landing screen. */
-export async function renderApp(app: ReactElement = <App />) {
+export async function renderApp(app: ReactElement = <App screens={phoneScreens} />) {
   await render(app);
   await settle();
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense, use } from 'react';
 import { Text } from 'react-native';
 
-import { markSettled, settledValue } from '../../app/settledPromise';
+import { markSettled, settledValue } from '../../web/settledPromise';
 
 // The screens of the app render a module that has arrived in the same turn as it is asked for,
 // with no frame of fallback first: that rests on React reading the marks markSettled writes.
