@@ -1,5 +1,5 @@
 // The web build keeps an offline copy of itself through the service worker its export writes
-// (scripts/web/serviceWorker.ts); workbox-window registers it and hands a new export over.
+// (web/worker/sw.ts, bundled by scripts/web/serviceWorker.ts); workbox-window registers it and hands a new export over.
 // Only a production export has that worker: under `expo start` nothing is registered, so
 // development always sees fresh code.
 //
@@ -20,15 +20,14 @@
 import { Workbox } from 'workbox-window';
 
 import { scaleFor } from '../assets/images/scales';
-
-export const serviceWorkerUrl = '/sw.js';
+import { workerAddress } from '../config/serviceWorker';
 
 /**
  * The worker's address names the scale of pictures this screen draws, so the offline copy
  * holds those and not every scale. Another screen ratio at a later start is another address,
  * and so a new worker, which fetches that scale and drops the other.
  */
-export const workerUrlFor = (pixelRatio: number) => `${serviceWorkerUrl}?pictures=${scaleFor(pixelRatio)}x`;
+export const workerUrlFor = (pixelRatio: number) => workerAddress({ scale: scaleFor(pixelRatio) });
 
 /** How long a page that has asked waits for the new export before it starts the old one after all. */
 export const takeOverWaitMs = 10_000;

@@ -6,7 +6,7 @@ import { startTransition } from 'react';
 import { AppRegistry, Image } from 'react-native';
 
 import { APP_NAME } from '../config/appName';
-import { pageHandover } from '../web/handover';
+import { markEarlyPresses, pageHandover } from '../web/handover';
 import { WebApp } from '../web/WebApp';
 import { whenNetworkQuiet } from '../web/whenQuiet';
 import { browserWorkers, keepOfflineCopy } from './offlineCopy';
@@ -16,6 +16,7 @@ AppRegistry.registerComponent(APP_NAME, () => WebApp);
 // The browser has no native host to ask for the app by name, so the web entry starts it here.
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
+  markEarlyPresses(rootTag);
   // The page arrives with the landing screen already drawn in it. The app draws the same tree
   // in its place; told first which of its pictures the browser already holds, it draws those in
   // its first frame too, where it would otherwise leave them out for a frame while it loads them.

@@ -7,6 +7,18 @@ export const EARLY_PRESS = 'enter';
 export const PAGE_FADE = 'data-page-fade';
 
 /**
+ * Says, from the moment the web start runs until the app draws its own button, that a press on
+ * the page's button was taken: it is marked busy (before any script, the mark on the address
+ * only dims it).
+ */
+export function markEarlyPresses(root: Element | null, page: Window = window): void {
+  const button = root?.querySelector(`#${EARLY_PRESS}`);
+  const taken = () => button?.setAttribute('aria-busy', 'true');
+  if (page.location.hash === `#${EARLY_PRESS}`) taken();
+  button?.addEventListener('click', taken);
+}
+
+/**
  * What the page did before the app started: where its fade of the landing button stands, read
  * now, and whether its button was pressed, read when the landing screen asks. The mark comes off
  * the address as it is read, so that going back to the landing screen, or reloading it, does

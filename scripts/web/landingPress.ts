@@ -4,7 +4,7 @@
 // curve and length, and the button is a plain link to the page's own #enter: a press on it,
 // from the moment it shows, needs no script at all. It only marks the address, which the app
 // reads as it starts (web/handover.ts), and the mark dims the button to show that
-// the press was taken. Where the reader asked for reduced motion the button stands there at
+// the press was taken (from the web start on, the button is marked busy instead). Where the reader asked for reduced motion the button stands there at
 // once, as the app draws it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,7 +25,7 @@ export const pageFadeStyle = `@keyframes tulvena-page-fade {
 
 /** The page's button, a link to its own mark: pressed, it shows that it was taken until the app leads in. */
 const pressStyle = `#${EARLY_PRESS} { text-decoration: none; }
-#${EARLY_PRESS}:target { opacity: 0.7 !important; cursor: progress; }`;
+#${EARLY_PRESS}:target, #${EARLY_PRESS}[aria-busy="true"] { opacity: 0.7 !important; cursor: progress; }`;
 
 /** The page with its landing button fading in by itself and answering a press before any script. */
 export function withLandingPress(html: string): string {

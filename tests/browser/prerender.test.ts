@@ -105,6 +105,12 @@ test.describe('before the app has started', () => {
     release();
     await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL(/\/menu$/);
+    // Back leads to the landing screen, and once more out of the app, as after a press on the app's own button.
+    await page.goBack();
+    await expect(page.getByTestId('landing-enter').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('the app goes on with the fade where the page has it: the button never dims as the app takes over', async ({ page }) => {

@@ -48,6 +48,7 @@ test("the page's landing button is a link to the page's own mark, so a press nee
     '<html><head></head><body><div class="f" style="opacity:0"><button aria-label="Please Enter" role="button" class="b" data-testid="landing-enter" type="button"><div>Please Enter</div></button></div></body></html>';
   const page = withLandingPress(html);
   assert.match(page, /<div class="f" style="opacity:0" data-page-fade=""><a href="#enter" id="enter" aria-label="Please Enter" role="button" class="b" data-testid="landing-enter"><div>Please Enter<\/div><\/a><\/div>/);
-  assert.match(page, /#enter:target \{ opacity: 0.7 !important;/);
+  // Dimmed by the mark on the address before any script, by its busy state once the web start runs.
+  assert.match(page, /#enter:target, #enter\[aria-busy="true"\] \{ opacity: 0.7 !important;/);
   assert.throws(() => withLandingPress(html.replace('landing-enter', 'other')), /no landing button/);
 });

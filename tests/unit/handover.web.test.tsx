@@ -1,4 +1,4 @@
-import { pageHandover } from '../../web/handover';
+import { markEarlyPresses, pageHandover } from '../../web/handover';
 
 // What the page did before the app started, as the app is told it.
 describe('the hand-over from the page to the app', () => {
@@ -26,5 +26,27 @@ describe('the hand-over from the page to the app', () => {
     expect(handover.takePageFade()).toBe(1234.5);
     expect(handover.takePageFade()).toBeUndefined();
     expect(pageHandover(null).takePageFade()).toBeUndefined();
+  });
+});
+
+describe("presses on the page's button before the app has drawn its own", () => {
+  /** The page as the web build writes it: the landing button a link to its own mark. */
+  function pageWithButton(): { root: Element; button: HTMLAnchorElement } {
+    const root = document.createElement('div');
+    root.innerHTML = '<a href="#enter" id="enter" data-testid="landing-enter">Please Enter</a>';
+    return { root, button: root.querySelector('a')! };
+  }
+
+  it('says a press was taken, made before the web start or after it', () => {
+    window.history.replaceState(null, '', '/#enter');
+    const before = pageWithButton();
+    markEarlyPresses(before.root);
+    expect(before.button.getAttribute('aria-busy')).toBe('true');
+    window.history.replaceState(null, '', '/');
+    const after = pageWithButton();
+    markEarlyPresses(after.root);
+    expect(after.button.hasAttribute('aria-busy')).toBe(false);
+    after.button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(after.button.getAttribute('aria-busy')).toBe('true');
   });
 });
