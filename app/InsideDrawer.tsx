@@ -19,6 +19,7 @@ import type { RouteScreens } from './routeScreens';
 import { useDrawerArrival, useReportDrawer } from './drawerControl';
 import { controlLabels } from './ScreenHeader';
 import { GestureRoot } from './gestureRoot';
+import { BehindDrawer } from './behindDrawer';
 import { drawerScreenLayout } from './screenLayouts';
 import { whenIdle } from './whenIdle';
 
@@ -77,6 +78,9 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
   );
 }
 
+/** Each entry's screen, out of reach while the open drawer covers it. */
+const entryLayout: typeof drawerScreenLayout = (props) => <BehindDrawer>{drawerScreenLayout(props)}</BehindDrawer>;
+
 type ReporterProps = {
   routeKey: string;
   state: DrawerNavigationState<ParamListBase>;
@@ -105,7 +109,7 @@ export function InsideDrawer({ route, screens }: RootStackScreenProps<'Inside'> 
       <Drawer.Navigator
         screenOptions={screenOptions}
         drawerContent={DrawerList}
-        screenLayout={drawerScreenLayout}
+        screenLayout={entryLayout}
         layout={({ state, navigation: drawer, children }) => (
           <DrawerReporter routeKey={route.key} state={state} drawer={drawer}>
             {children}

@@ -5,13 +5,14 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View, type PressableInstance, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { strings } from '../content/strings';
 import { FontAwesome } from '../components/icons';
 import { languageOf } from '../components/textLanguage';
-import { useDrawerControls, useDrawerStatusOf, type DrawerControls } from './drawerControl';
+import { useDrawerControls, useDrawerStatusOf, useFocusBackOnClose, type DrawerControls } from './drawerControl';
 import { focusRingReach } from './focusRing';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -39,25 +40,29 @@ const controlFor = (status: 'open' | 'closed'): LeftControl =>
 export const controlLabels = { DrawerOpen: strings.header.openDrawer, DrawerClose: strings.header.closeDrawer, HomeMenu: strings.header.toHomeMenu } as const;
 const controlTestIDs = { DrawerOpen: 'header-drawer-open', DrawerClose: 'header-drawer-close', HomeMenu: 'header-home' } as const;
 
-function HeaderGlyph(props: { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void }) {
+type GlyphProps = { glyph: LeftControl['glyph'] | 'arrow-right'; label: string; testID: string; onPress: () => void; ref?: Ref<PressableInstance> };
+
+function HeaderGlyph({ glyph, label, testID, onPress, ref }: GlyphProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={label}
       {...languageOf('hi')}
-      testID={props.testID}
-      onPress={props.onPress}
+      testID={testID}
+      onPress={onPress}
       hitSlop={12}
       style={styles.control}
     >
-      <FontAwesome name={props.glyph} size={20} color={colors.onBar} />
+      <FontAwesome name={glyph} size={20} color={colors.onBar} />
     </Pressable>
   );
 }
 
-function LeftControlButton({ control, onPress }: { control: LeftControl; onPress: () => void }) {
+function LeftControlButton({ control, onPress, ref }: { control: LeftControl; onPress: () => void; ref?: Ref<PressableInstance> }) {
   return (
     <HeaderGlyph
+      ref={ref}
       glyph={control.glyph}
       label={controlLabels[control.action]}
       testID={controlTestIDs[control.action]}
@@ -66,10 +71,16 @@ function LeftControlButton({ control, onPress }: { control: LeftControl; onPress
   );
 }
 
-/** The left control of the drawer's own route; a press before the drawer has come opens it as it comes. */
+/**
+ * The left control of the drawer's own route; a press before the drawer has come opens it as it
+ * comes. The focus the closing drawer leaves behind comes back here.
+ */
 function DrawerToggle({ routeKey }: { routeKey: string }) {
   const controls = useDrawerControls();
-  return <LeftControlButton control={controlFor(useDrawerStatusOf(routeKey))} onPress={() => controls.press(routeKey)} />;
+  const status = useDrawerStatusOf(routeKey);
+  const button = useRef<PressableInstance>(null);
+  useFocusBackOnClose(status, button);
+  return <LeftControlButton ref={button} control={controlFor(status)} onPress={() => controls.press(routeKey)} />;
 }
 
 /** The drawer's entry that shows the home menu. */

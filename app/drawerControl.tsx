@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+
+import { focusBackFromDrawer } from './drawerFocus';
 
 // The side drawer is drawn inside the stack's route 'Inside', but the control that opens and
 // closes it stands in the stack's header, above the drawer. This one store, made by the stack and
@@ -105,4 +107,16 @@ export function useDrawerArrival(routeKey: string): void {
     controls.arrived(routeKey);
     return () => controls.leave(routeKey);
   }, [controls, routeKey]);
+}
+
+/**
+ * Used by the header's control of the drawer: as the drawer closes, before its list is hidden,
+ * a focus it leaves behind comes back to the control.
+ */
+export function useFocusBackOnClose(status: DrawerStatus, control: RefObject<{ focus: () => void } | null>): void {
+  const was = useRef(status);
+  useLayoutEffect(() => {
+    if (was.current === 'open' && status === 'closed') focusBackFromDrawer(control.current);
+    was.current = status;
+  }, [status, control]);
 }

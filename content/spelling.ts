@@ -2,6 +2,7 @@
 // writer might slip into. The content test reads every text against this list. Texts quoted
 // word for word by the app's design (a heading, a label, the share footer) keep their own
 // spelling and are listed in `keptAsQuoted`.
+import { strings } from './strings';
 
 /**
  * A variant and the form to write instead. A `stem` variant is found at the start of a word, so
@@ -80,9 +81,22 @@ export const bareLatin = ['Tulvena', 'Kiravati', 'Rh'];
 
 /**
  * Texts the app's design quotes word for word, kept as quoted though they differ from the list:
- * section headings and a label of the articles.
+ * section headings and a label of the articles, and the footer of every shared article.
  */
-export const keptAsQuoted = ['अध्यात्मिक दृष्टिकोण', 'सात्विक आहार', 'सब्जियाँ :'];
+export const keptAsQuoted = ['अध्यात्मिक दृष्टिकोण', 'सात्विक आहार', 'सब्जियाँ :', strings.share.promo];
+
+/**
+ * English the app shows on purpose, marked as English where it stands: the captions its design
+ * gives in English, and the English privacy policy's name and the link to it.
+ */
+export const keptEnglish = [
+  'Click Here To Share TextInput Inside Typed Text as Message',
+  'Enter Text Here To Share',
+  'Please Enter',
+  'Share',
+  'Privacy policy',
+  'English',
+];
 
 /** Page headings the design quotes, kept as they are where a text names them. */
 export const keptHeadings = ['शिशु की संभाल', 'शुभ मूहुर्त'];

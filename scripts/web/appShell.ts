@@ -1,7 +1,8 @@
 // What the browser and the installer read around the app: its install manifest, and the page's
-// bar colour and link to that manifest. Written from the app's own colours (theme/colors.ts), so
-// the installed web app and the browser's bar wear the same colours as the phone app's icon and
-// splash. The development server shows the page without them; it installs nothing.
+// description, bar colour and link to that manifest. Written from the app's own colours
+// (theme/colors.ts), so the installed web app and the browser's bar wear the same colours as the
+// phone app's icon and splash, and from its strings, so the page and the manifest describe the
+// app in the same words. The development server shows the page without them; it installs nothing.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,12 +36,14 @@ export const webManifest = {
   ],
 } as const;
 
-/** The page with its bar colour and manifest link written in. */
+/** The page with its description, bar colour and manifest link written in. */
 export function withShell(html: string): string {
-  if (!SHELL_SLOT.test(html)) throw new Error('the page has no place for its bar colour and manifest');
+  if (!SHELL_SLOT.test(html)) throw new Error('the page has no place for its description, bar colour and manifest');
   return html.replace(
     SHELL_SLOT,
-    () => `<meta name="theme-color" content="${shellColors.brand}" />\n    <link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    () =>
+      `<meta name="description" content="${webManifest.description}" />\n` +
+      `    <meta name="theme-color" content="${shellColors.brand}" />\n    <link rel="manifest" href="/${MANIFEST_FILE}" />`,
   );
 }
 

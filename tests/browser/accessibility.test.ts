@@ -147,10 +147,11 @@ test.describe('names in the accessibility tree', () => {
   });
 });
 
-/** What holds the focus: its name, 'main' for the page, marked when in the drawer. */
+/** What holds the focus: its name, 'main' for the page, 'nothing' for none, marked when in the drawer. */
 function focusedName(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
+    if (el === document.body) return 'nothing';
     if (el.tagName === 'MAIN') return 'main';
     // Drawer entries are named by their text; their glyph is hidden and left out here too.
     const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim();
@@ -216,22 +217,37 @@ test.describe('the keyboard', () => {
     expect(after.filter((name) => name.startsWith('drawer:'))).toEqual([]);
   });
 
-  test('past the open drawer\'s entries the keys reach the page behind; a tile opened from there leads back to the drawer page closed', async ({ page }) => {
+  test('with the drawer open the keys go round the header bar, the entries and the backdrop, and never reach the page behind', async ({ page }) => {
     await enter(page);
-    const list = page.getByRole('navigation', { name: strings.drawer.list });
-    await visible(page, 'header-drawer-open').click();
-    await expect(list).toBeVisible();
-    const focusedTestID = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    for (let i = 0; i < 30 && (await focusedTestID()) !== 'tile-menu2'; i++) await page.keyboard.press('Tab');
-    expect(await focusedTestID()).toBe('tile-menu2');
-    await page.keyboard.press('Enter');
-    await expect(visible(page, 'screen-menu2')).toBeVisible();
-    // The chevron on a pushed route returns to the home menu, and the drawer left open there is closed.
-    await visible(page, 'header-home').click();
-    await expect(visible(page, 'screen-HomeMenu')).toBeVisible();
-    await expect(list).toHaveCount(0);
-    await expect(visible(page, 'header-drawer-open')).toBeVisible();
+    await openDrawer(page);
+    await expect(visible(page, 'header-drawer-close')).toBeFocused();
+    const round = [strings.header.back, ...drawerLabels.map((label) => `drawer: ${label}`), strings.header.closeDrawer, 'nothing'];
+    expect(await tabThrough(page, round.length + 1)).toEqual([...round, strings.header.closeDrawer]);
+    // Nor does a screen reader find the page behind.
+    await expect(visible(page, 'tile-menu2')).toBeVisible();
+    await expect(visible(page, 'screen-HomeMenu').getByRole('button')).toHaveCount(0);
+    await expect(page.getByRole('main')).toHaveCount(0);
   });
+
+  // The drawer opened from the keyboard, then closed by a key on one of its own controls.
+  const closings: { by: string; tabs: number; focused: string }[] = [
+    { by: 'the entry of the screen it stands over', tabs: 2, focused: strings.header.openDrawer },
+    { by: 'the backdrop', tabs: drawerLabels.length + 2, focused: strings.header.openDrawer },
+    { by: 'the entry of another screen', tabs: 3, focused: catalogue.Inside.title },
+  ];
+  for (const { by, tabs, focused } of closings) {
+    test(`closed by ${by}, the drawer leaves the focus on its control or on the new screen's title, not on the page`, async ({ page }) => {
+      await enter(page);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedName(page)).toBe(strings.header.openDrawer);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('navigation', { name: strings.drawer.list })).toBeVisible();
+      for (let i = 0; i < tabs; i++) await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('navigation', { name: strings.drawer.list })).toHaveCount(0);
+      await expect.poll(() => focusedName(page)).toBe(focused);
+    });
+  }
 });
 
 /**

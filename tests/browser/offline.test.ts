@@ -68,9 +68,10 @@ test.describe('installable', () => {
       expect(drawn, src).toBe(sizes);
     }
 
-    // The page says the same colour, and describes itself in Hindi for search engines.
+    // The page says the same colour, and describes itself in the manifest's Hindi words for search engines.
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', manifest.theme_color);
-    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /[\u0900-\u097F]/);
+    expect(manifest.description).toMatch(/[\u0900-\u097F]/);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', manifest.description);
     const robots = await page.request.get('/robots.txt');
     expect(robots.status()).toBe(200);
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);

@@ -1,5 +1,6 @@
 import { aboutContent, allArticles } from '../../content';
 import { contactDetails } from '../../content/contactDetails';
+import { strings } from '../../content/strings';
 import type { ArticleItem } from '../../content/types';
 
 /** One text a reader meets, and where it stands, for the checks that read every text. */
@@ -25,6 +26,15 @@ export const appTexts: PlacedText[] = [
     (typeof value === 'string' ? [value] : value).map((text) => ({ place: `contact ${key}`, text })),
   ),
 ];
+
+type StringTable = { readonly [key: string]: string | StringTable };
+const tableTexts = (place: string, table: StringTable): PlacedText[] =>
+  Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [{ place: `${place}.${key}`, text: value }] : tableTexts(`${place}.${key}`, value),
+  );
+
+/** The app's own strings (content/strings.ts), each placed by its key: "strings.header.back". */
+export const stringTexts: PlacedText[] = tableTexts('strings', strings);
 
 /** The article or page a place belongs to: "menu23 item 8" → "menu23". */
 export const textOwner = (place: string) => place.split(' ')[0];

@@ -1,7 +1,8 @@
 // Every text spells each word one way, writes Latin letters only where a reader expects them,
-// and keeps the comma before "तो" for an if-clause that needs it.
-import { bareLatin, keptAsQuoted, keptHeadings, spellings, type Spelling } from '../../content/spelling';
-import { appTexts, textOwner, type PlacedText } from './appTexts';
+// and keeps the comma before "तो" for an if-clause that needs it: the articles, About and the
+// contact details, and the app's own strings.
+import { bareLatin, keptAsQuoted, keptEnglish, keptHeadings, spellings, type Spelling } from '../../content/spelling';
+import { appTexts, stringTexts, textOwner, type PlacedText } from './appTexts';
 
 const letter = '\\u0900-\\u097F';
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -53,8 +54,11 @@ const commaBeforeTo = (text: string) =>
       .map(() => sentence.trim()),
   );
 
-// The contact details are an address, a number and links, not sentences.
-const sentences = appTexts.filter((t) => !t.place.startsWith('contact'));
+// The contact details are an address, a number and links, not sentences. The strings' English is
+// let be, where the app shows it on purpose.
+const withoutKeptEnglish = (t: PlacedText) => ({ ...t, text: keptEnglish.reduce((text, english) => text.replaceAll(english, ''), t.text) });
+const sentences = [...appTexts.filter((t) => !t.place.startsWith('contact')), ...stringTexts.map(withoutKeptEnglish)];
+const everyText = [...appTexts, ...stringTexts];
 // menu31's teaser is its first point with one blank taken out, which joins "गर्भ संस्कार".
 const checked = (texts: PlacedText[]) => texts.filter((t) => !keptAsQuoted.includes(t.text) && t.place !== 'menu31 teaser');
 const report = (texts: PlacedText[], find: (text: string) => string[]) =>
@@ -71,18 +75,18 @@ const awaiting = [
 const notAwaited = (findings: string[]) => findings.filter((f) => !awaiting.includes(f));
 
 it('lists as awaited only findings that are still there', () => {
-  const found = [...report(checked(appTexts), variantsIn), ...bareLatinReport(sentences), ...report(sentences, commaBeforeTo)];
+  const found = [...report(checked(everyText), variantsIn), ...bareLatinReport(sentences), ...report(sentences, commaBeforeTo)];
   expect(awaiting.filter((a) => !found.includes(a))).toEqual([]);
 });
 
 describe('one spelling per word', () => {
   it('has no variant of the list in any text', () => {
-    expect(notAwaited(report(checked(appTexts), variantsIn))).toEqual([]);
+    expect(notAwaited(report(checked(everyText), variantsIn))).toEqual([]);
   });
 
   it('keeps the quoted texts it lets through, and lets through only texts that need it', () => {
     for (const quoted of keptAsQuoted) {
-      expect(appTexts.some((t) => t.text === quoted)).toBe(true);
+      expect(everyText.some((t) => t.text === quoted)).toBe(true);
       expect(variantsIn(quoted)).not.toEqual([]);
     }
   });
@@ -118,6 +122,10 @@ describe('one spelling per word', () => {
 describe('Latin letters in Hindi texts', () => {
   it('stand only for the app, its maker, or a short form first given in brackets after its Hindi words', () => {
     expect(notAwaited(bareLatinReport(sentences))).toEqual([]);
+  });
+
+  it("let through only the strings' English that is still there", () => {
+    expect(keptEnglish.filter((english) => !stringTexts.some((t) => t.text.includes(english)))).toEqual([]);
   });
 
   it.each<[string, string[]]>([

@@ -63,7 +63,8 @@ describe('header bar', () => {
     await enter();
     await press('header-drawer-open');
     expect(topLeftControl()).toBe('chevron-left');
-    // The page behind the open drawer can still be reached (by the keyboard in a browser).
+    // The page behind the open drawer can still be reached where nothing fences it off: Android
+    // hides it from screen readers, but moves a keyboard's focus through it.
     await press('tile-menu2');
     expect(topTitle()).toBe('संस्कार');
     await press('header-home');
