@@ -16,18 +16,19 @@ import type { ExportStep, WebBuild } from './exportStep';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
 import { addressPagesStep, notFoundStep } from './pages';
-import { preloadHintsStep } from './preloadHints';
+import { preloadHintsStep, startScriptsFirstStep } from './preloadHints';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
 
-// Order matters: the policy, the bar colour and the manifest link go into the page first, which
-// every later page copies; the address pages copy the page before the landing screen is drawn
+// Order matters: the policy, the bar colour, the manifest link and the start scripts' place go
+// into the page first, which every later page copies; the address pages copy the page before the landing screen is drawn
 // into it; the host files list every file but the service worker; the offline copy lists every file written before it.
 const steps: ExportStep[] = [
   compileHintsStep,
   policyStep,
   appShellStep,
+  startScriptsFirstStep,
   addressPagesStep,
   prerender,
   landingPressStep,
