@@ -16,7 +16,7 @@ import type { ExportStep, WebBuild } from './exportStep';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
 import { addressPagesStep, notFoundStep } from './pages';
-import { preloadHintsStep, startScriptsFirstStep } from './preloadHints';
+import { preloadHintsStep } from './preloadHints';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
@@ -31,7 +31,6 @@ const steps: ExportStep[] = [
   compileHintsStep,
   policyStep,
   appShellStep,
-  startScriptsFirstStep,
   addressPagesStep,
   prerender,
   landingPressStep,

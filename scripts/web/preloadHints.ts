@@ -4,8 +4,8 @@
 // then, at low priority, the article screen and the texts. On a slow network every round trip
 // saved is 400 ms or more. They wait in a <template> until the start script has come (web/
 // announces them): asked for beside it, they would share the line with it, and the app, which
-// can do nothing before its start script, would start that much later. The start scripts
-// themselves, and the landing picture, are named at the top of the page's head.
+// can do nothing before its start script, would start that much later. The landing picture
+// is named at the top of the page's head.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
@@ -61,26 +61,16 @@ export function pictureHint(exported: string[], picture: string): { href: string
 }
 
 /**
- * The page with its start scripts named at the top of its head, ahead of its styles and its
- * drawn landing screen: the browser asks for them as the page's first bytes arrive, rather than
- * once it has read the whole page, a round trip or more sooner on a slow network. Deferred,
- * they still run once the page is read, in the same order.
+ * The page with the preload of its landing picture, which React writes inside the drawn screen,
+ * at the top of its head, so the browser asks for it with the page's first bytes. (The start
+ * scripts stay at the end: asked for as early, they would come back from an offline copy before
+ * the page was read, and run before its first paint.)
  */
-export function withStartScriptsFirst(html: string): string {
-  const scripts = html.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
-  if (scripts.length === 0) throw new Error('the page names no start script');
-  const head = html.search(/<style|<\/head>/);
-  const policy = html.indexOf('http-equiv="Content-Security-Policy"');
-  if (policy < 0 || policy > head) throw new Error('the page has no content policy ahead of its styles');
-  const without = scripts.reduce((page, script) => page.replace(script, ''), html);
-  return without.slice(0, head) + scripts.join('') + without.slice(head);
-}
-
-/** The page with the preload of its landing picture, which React writes inside the drawn screen, at the top of its head too. */
 export function withLandingPictureFirst(html: string): string {
   const preload = html.match(/<div id="root">(<link rel="preload" as="image"[^>]*\/>)/)?.[1];
   if (!preload) throw new Error('the drawn landing screen has no picture preload');
-  const first = html.indexOf('<script');
+  const first = html.indexOf('<style');
+  if (first < 0) throw new Error('the page has no styles to put the preload ahead of');
   return html.slice(0, first) + preload + html.slice(first).replace(preload, '');
 }
 
@@ -89,14 +79,6 @@ export function withHints(html: string, hints: string[]): string {
   if (!html.includes('</body>')) throw new Error('the page has no body');
   return html.replace('</body>', () => `<template id="${AHEAD_TEMPLATE}">${hints.join('')}</template></body>`);
 }
-
-export const startScriptsFirstStep: ExportStep = {
-  name: 'name the start scripts at the top of the page',
-  run: ({ dir }) => {
-    const page = join(dir, 'index.html');
-    writeFileSync(page, withStartScriptsFirst(readFileSync(page, 'utf8')));
-  },
-};
 
 export const preloadHintsStep: ExportStep = {
   name: 'name what the first taps need in the page',

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { withLandingPress } from '../../scripts/web/landingPress';
-import { chunksOf, pictureHint, withHints, withLandingPictureFirst, withStartScriptsFirst } from '../../scripts/web/preloadHints';
+import { chunksOf, pictureHint, withHints, withLandingPictureFirst } from '../../scripts/web/preloadHints';
 
 const hash = (c: string) => c.repeat(32);
 
@@ -53,19 +53,9 @@ test("the page's landing button is a link to the page's own mark, so a press nee
   assert.throws(() => withLandingPress(html.replace('landing-enter', 'other')), /no landing button/);
 });
 
-test('the start scripts are named at the top of the head, after the content policy and before the styles, in their order', () => {
-  const policy = '<meta http-equiv="Content-Security-Policy" content="script-src \'self\'" />';
-  const scripts = '<script src="/a.js" defer></script><script src="/b.js" defer></script>';
-  const page = withStartScriptsFirst(`<html><head>${policy}<style>x</style></head><body><div id="root"></div>${scripts}</body></html>`);
-  assert.equal(page, `<html><head>${policy}${scripts}<style>x</style></head><body><div id="root"></div></body></html>`);
-  // A script above the policy would run outside it.
-  assert.throws(() => withStartScriptsFirst(`<html><head><style>x</style>${policy}</head><body>${scripts}</body></html>`), /no content policy/);
-  assert.throws(() => withStartScriptsFirst(`<html><head>${policy}</head><body></body></html>`), /no start script/);
-});
-
-test("the drawn landing screen's picture preload moves up beside the start scripts", () => {
+test("the drawn landing screen's picture preload moves up to the top of the head", () => {
   const preload = '<link rel="preload" as="image" href="/front@2x.webp" imagesrcset="/front@2x.webp 2x"/>';
-  const page = withLandingPictureFirst(`<head><script src="/a.js" defer></script></head><body><div id="root">${preload}<img src="/front@2x.webp"/></div></body>`);
-  assert.equal(page, `<head>${preload}<script src="/a.js" defer></script></head><body><div id="root"><img src="/front@2x.webp"/></div></body>`);
+  const page = withLandingPictureFirst(`<head><style>x</style></head><body><div id="root">${preload}<img src="/front@2x.webp"/></div></body>`);
+  assert.equal(page, `<head>${preload}<style>x</style></head><body><div id="root"><img src="/front@2x.webp"/></div></body>`);
   assert.throws(() => withLandingPictureFirst('<head></head><body><div id="root"></div></body>'), /no picture preload/);
 });
