@@ -24,10 +24,19 @@ import { workerAddress } from '../config/serviceWorker';
 
 /**
  * The worker's address names the scale of pictures this screen draws, so the offline copy
- * holds those and not every scale. Another screen ratio at a later start is another address,
- * and so a new worker, which fetches that scale and drops the other.
+ * holds those and not every scale, and whether the reader asks to save data, in which case the
+ * offline copy holds only what the reader opens. Another screen ratio or choice at a later
+ * start is another address, and so a new worker, which takes over like a new export.
  */
-export const workerUrlFor = (pixelRatio: number) => workerAddress({ scale: scaleFor(pixelRatio) });
+const workerUrlFor = (pixelRatio: number, savingData: boolean) =>
+  workerAddress({ scale: scaleFor(pixelRatio), keep: savingData ? 'opened' : 'all' });
+
+/**
+ * Whether the reader has asked the browser to save data (Chromium's data saver, which also
+ * sends the Save-Data header). Browsers without the Network Information API never say so.
+ */
+const savesData = (nav: Navigator): boolean =>
+  (nav as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 
 /** How long a page that has asked waits for the new export before it starts the old one after all. */
 export const takeOverWaitMs = 10_000;
@@ -47,6 +56,7 @@ export type Workers = {
 /** The browser's own workers, for a screen of `pixelRatio` pixels per point. */
 export function browserWorkers(
   pixelRatio: number = typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1),
+  savingData: boolean = typeof navigator !== 'undefined' && savesData(navigator),
 ): Workers | undefined {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return undefined;
@@ -56,15 +66,16 @@ export function browserWorkers(
     // browser may be installing, and the app would not start until the whole new export had
     // downloaded.
     waiting: () => container.getRegistration().then((r) => r?.waiting),
-    workbox: new Workbox(workerUrlFor(pixelRatio), { scope: '/' }),
+    workbox: new Workbox(workerUrlFor(pixelRatio, savingData), { scope: '/' }),
   };
 }
 
 /**
  * Registers the worker and calls `start` to run the app, unless this start hands the page over
  * to a waiting new export, in which case the page reloads instead. On a first visit the worker
- * downloads the whole export: it is registered when `firstVisitWhen` says, so that it takes no
- * bandwidth from what the reader is waiting for.
+ * downloads the whole export (or, saving data, keeps what the page has fetched): it is
+ * registered when `firstVisitWhen` says, so that it takes no bandwidth from what the reader is
+ * waiting for.
  */
 export function keepOfflineCopy(
   start: () => void,

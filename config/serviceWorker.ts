@@ -1,26 +1,29 @@
 // What the page, its service worker and the web build that writes the worker agree on: where
 // the worker is, where the pictures it keeps are, and how its address tells it what to keep.
-import { pictureScales, type PictureScale } from '../assets/images/scales';
+import type { PictureScale } from '../assets/images/scales';
 
-/** The worker's address; its scope is the whole site. */
-export const serviceWorkerPath = '/sw.js';
+/** What the page, the worker and the build share: one object, which the page's start script carries as one export. */
+export const serviceWorker = {
+  /** The worker's address; its scope is the whole site. */
+  path: '/sw.js',
+  /** Where the export puts the app's own pictures, each scale as a file of its own. */
+  pictureFolder: 'assets/assets/images',
+  /** The query on the worker's address that names the scale of pictures it keeps: `/sw.js?pictures=3x`. */
+  scaleQuery: 'pictures',
+  /** The query that asks the worker to keep only what the reader opens: `/sw.js?pictures=2x&keep=opened`. */
+  keepQuery: 'keep',
+} as const;
 
-/** Where the export puts the app's own pictures, each scale as a file of its own. */
-export const pictureFolder = 'assets/assets/images';
-
-/** The query on the worker's address that names the scale of pictures it keeps: `/sw.js?pictures=3x`. */
-export const scaleQuery = 'pictures';
+/**
+ * What the worker keeps: the whole export, fetched while it installs, or, for a reader who has
+ * asked the browser to save data, only what the reader opens, kept as it is fetched.
+ */
+export type Keep = 'all' | 'opened';
 
 /** What one worker keeps; each choice is another address, and so another worker. */
-export type WorkerOptions = { scale: PictureScale };
+export type WorkerOptions = { scale: PictureScale; keep: Keep };
 
-/** The worker's address for these options. */
-export function workerAddress({ scale }: WorkerOptions): string {
-  return `${serviceWorkerPath}?${scaleQuery}=${scale}x`;
-}
-
-/** The options the worker reads from its own address; an unknown scale is the first one. */
-export function workerOptionsOf(search: string): WorkerOptions {
-  const asked = new URLSearchParams(search).get(scaleQuery);
-  return { scale: pictureScales.find((s) => `${s}x` === asked) ?? pictureScales[0] };
+/** The worker's address for these options (the worker reads them back with web/worker/options.ts). */
+export function workerAddress({ scale, keep }: WorkerOptions): string {
+  return `${serviceWorker.path}?${serviceWorker.scaleQuery}=${scale}x${keep === 'opened' ? `&${serviceWorker.keepQuery}=${keep}` : ''}`;
 }

@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 import { pictureScales } from '../../assets/images/scales';
-import { pictureFolder, serviceWorkerPath } from '../../config/serviceWorker';
+import { serviceWorker } from '../../config/serviceWorker';
 import { exportFactsName, type ExportFacts } from '../../web/worker/exportFacts';
 import { atAnyScale, type Pictures } from '../../web/worker/pictures';
 import { filesOf, hashedName } from '../lib/files';
@@ -17,14 +17,14 @@ import type { ExportStep } from './exportStep';
 import { NOT_FOUND_PAGE } from './pages';
 
 /** The worker's file in the export. */
-export const serviceWorkerFile = serviceWorkerPath.slice(1);
+export const serviceWorkerFile = serviceWorker.path.slice(1);
 const workerSource = resolve(__dirname, '../../web/worker/sw.ts');
 const variant = /@(\d)x\.(png|webp)$/;
 
 /** The export's picture addresses, by scale. */
 export function picturesByScale(dir: string): Record<string, string[]> {
   const byScale: Record<string, string[]> = Object.fromEntries(pictureScales.map((s) => [`${s}x`, []]));
-  for (const file of filesOf(dir, join(dir, pictureFolder))) {
+  for (const file of filesOf(dir, join(dir, serviceWorker.pictureFolder))) {
     const url = `/${file}`;
     const scale = variant.exec(url)?.[1];
     if (!scale || !byScale[`${scale}x`]) throw new Error(`${url} is no picture variant of a known scale`);
@@ -71,7 +71,7 @@ export async function writeServiceWorker(dir: string, addresses: string[]): Prom
     globPatterns: ['**/*'],
     // The host's own files are read by the host, never by the app; the pictures are kept by
     // the worker's own part, at one scale; source maps (only a bench build has them) are for DevTools.
-    globIgnores: [serviceWorkerFile, ...hostFiles, `${pictureFolder}/**`, '**/*.map'],
+    globIgnores: [serviceWorkerFile, ...hostFiles, `${serviceWorker.pictureFolder}/**`, '**/*.map'],
     // The main script is over Workbox's default limit of 2 MiB; nothing may be left out.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     dontCacheBustURLsMatching: hashedName,

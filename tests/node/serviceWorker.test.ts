@@ -1,10 +1,12 @@
 // The service worker's own decisions: its address, which navigations open the app, the 404
-// page offline, and how it keeps the pictures of one scale.
-import { workerAddress, workerOptionsOf } from '../../config/serviceWorker';
+// page offline, the pictures of one scale, and what it keeps in each of its two ways.
+import { workerAddress } from '../../config/serviceWorker';
+import { answerKept, keepAtInstall, stemOf, type Wanted } from '../../web/worker/keeping';
 import { appNavigations, notFoundStatus } from '../../web/worker/navigation';
-import { answerPicture, isOwnPicture, keepPictures, pictureCache, picturesAt, stalePictureCaches, type Pictures } from '../../web/worker/pictures';
+import { workerOptionsOf } from '../../web/worker/options';
+import { isOwnPicture, pictureCache, picturesAt, stalePictureCaches, type Pictures } from '../../web/worker/pictures';
 
-/** The browser's caches, in memory: each cache maps a path to its response. */
+/** The browser's caches, in memory: each cache maps a key to its response. */
 function cacheStorage(initial: Record<string, Record<string, string>> = {}) {
   const caches = new Map<string, Map<string, Response>>();
   const open = (name: string) => {
@@ -13,7 +15,7 @@ function cacheStorage(initial: Record<string, Record<string, string>> = {}) {
     return entries;
   };
   for (const [name, files] of Object.entries(initial)) {
-    for (const [path, body] of Object.entries(files)) open(name).set(path, new Response(body));
+    for (const [key, body] of Object.entries(files)) open(name).set(key, new Response(body));
   }
   const storage = {
     open: async (name: string) => {
@@ -24,39 +26,48 @@ function cacheStorage(initial: Record<string, Record<string, string>> = {}) {
       };
     },
     match: async (key: string) => [...caches.values()].find((entries) => entries.has(key))?.get(key)?.clone(),
-    keys: async () => [...caches.keys()],
   };
-  /** What each cache holds, path to body. */
-  const contents = async () => {
-    const out: Record<string, Record<string, string>> = {};
-    for (const [name, entries] of caches) {
-      out[name] = {};
-      for (const [path, response] of entries) out[name][path] = await response.clone().text();
-    }
+  /** What one cache holds, key to body. */
+  const contents = async (name: string) => {
+    const out: Record<string, string> = {};
+    for (const [key, response] of caches.get(name) ?? []) out[key] = await response.clone().text();
     return out;
   };
   return { storage: storage as unknown as CacheStorage, contents };
 }
 
-/** A host that serves `files` and answers anything else with a 404, counting what it was asked. */
-function host(files: Record<string, string>) {
-  return jest.fn(async (request: Request | string) => {
+/**
+ * The network as the worker sees it: the host serves `files` (anything else is a 404), and the
+ * browser's HTTP cache holds `held`, answered without the network when only that is asked.
+ * `asked` lists what reached the host: its path, and `again` for a check that the held copy is
+ * still the host's.
+ */
+function network(files: Record<string, string>, held: string[] = []) {
+  const asked: string[] = [];
+  const fetchFile = jest.fn(async (request: Request | string, init?: RequestInit) => {
     const path = new URL(typeof request === 'string' ? request : request.url, 'https://tulvena.example').pathname;
+    if (init?.cache === 'only-if-cached') {
+      if (!held.includes(path)) throw new TypeError('Failed to fetch');
+      return new Response(files[path]);
+    }
+    asked.push(init?.cache === 'no-cache' ? `${path} again` : path);
     return path in files ? new Response(files[path]) : new Response('no', { status: 404 });
   });
+  return { fetchFile, asked };
 }
 
 describe("the worker's address", () => {
   it.each([
-    [{ scale: 2 as const }, '/sw.js?pictures=2x'],
-    [{ scale: 3 as const }, '/sw.js?pictures=3x'],
-  ])('names the scale it keeps: %j is %s, and the worker reads it back', (options, address) => {
+    [{ scale: 2, keep: 'all' } as const, '/sw.js?pictures=2x'],
+    [{ scale: 3, keep: 'all' } as const, '/sw.js?pictures=3x'],
+    [{ scale: 3, keep: 'opened' } as const, '/sw.js?pictures=3x&keep=opened'],
+  ])('names what it keeps: %j is %s, and the worker reads it back', (options, address) => {
     expect(workerAddress(options)).toBe(address);
     expect(workerOptionsOf(new URL(address, 'https://tulvena.example').search)).toEqual(options);
   });
 
-  it.each(['', '?pictures=4x', '?pictures=3'])('takes the first scale for an address %j that names none it knows', (search) => {
-    expect(workerOptionsOf(search)).toEqual({ scale: 2 });
+  it.each(['', '?pictures=4x', '?pictures=3&keep=everything'])('keeps all at the first scale for an address %j that names nothing it knows', (search) => {
+    expect(workerOptionsOf(search)).toEqual({ scale: 2, keep: 'all' });
   });
 });
 
@@ -105,32 +116,71 @@ describe('pictures', () => {
   ])('%s is kept by this part: %s', (_, url, own) => {
     expect(isOwnPicture(new URL(url), 'https://tulvena.example')).toBe(own);
   });
+});
 
-  it('installs each picture once: a copy the old export holds is copied, only the rest is fetched', async () => {
-    const { storage, contents } = cacheStorage({ 'tulvena-pictures-v1-2x': { [`${dir}/a.1111@2x.webp`]: 'a, kept before' } });
-    const fetched = host({ [`${dir}/a.1111@2x.webp`]: 'a', [`${dir}/b.2222@2x.png`]: 'b' });
-    await keepPictures(storage, 'tulvena-pictures-v2-2x', picturesAt(pictures, 2), fetched);
-    expect((await contents())['tulvena-pictures-v2-2x']).toEqual({
-      [`${dir}/a.1111@2x.webp`]: 'a, kept before',
-      [`${dir}/b.2222@2x.png`]: 'b',
+describe('keeping', () => {
+  const hash = (n: number) => String(n).repeat(32);
+  const file = (url: string, revision?: string): Wanted => ({ url, key: revision ? `${url}?__WB_REVISION__=${revision}` : url, revisioned: !!revision });
+
+  it.each([
+    ['/_expo/static/js/web/index-' + hash(1) + '.js', '/_expo/static/js/web/index.js'],
+    ['/assets/assets/images/banner/a.' + hash(2) + '@2x.webp', '/assets/assets/images/banner/a@2x.webp'],
+    ['/assets/node_modules/icons/Fonts/FontAwesome.' + hash(3) + '.ttf', '/assets/node_modules/icons/Fonts/FontAwesome.ttf'],
+    ['https://tulvena.example/sanskar/index.html?__WB_REVISION__=abc', '/sanskar/index.html'],
+    ['/manifest.webmanifest', '/manifest.webmanifest'],
+  ])('names %s across exports as %s', (url, stem) => expect(stemOf(url)).toBe(stem));
+
+  describe('everything', () => {
+    const wanted = [file('/a.js'), file('/b.js'), file('/index.html', 'r2')];
+
+    it('fetches what no cache holds, and copies what one does, fetching it not again', async () => {
+      const { storage, contents } = cacheStorage({ 'pictures-v1': { '/a.js': 'a, kept before' } });
+      const { fetchFile, asked } = network({ '/a.js': 'a', '/b.js': 'b', '/index.html': 'page' }, ['/b.js']);
+      await keepAtInstall(storage, 'kept', wanted, { keep: 'all' }, fetchFile);
+      expect(await contents('kept')).toEqual({ '/a.js': 'a, kept before', '/b.js': 'b', '/index.html?__WB_REVISION__=r2': 'page' });
+      expect(asked.sort()).toEqual(['/b.js', '/index.html']);
     });
-    expect(fetched.mock.calls.map(([path]) => path)).toEqual([`${dir}/b.2222@2x.png`]);
+
+    it('fails the install when a file cannot be fetched, so the export before stays', async () => {
+      const { storage } = cacheStorage();
+      await expect(keepAtInstall(storage, 'kept', wanted, { keep: 'all' }, network({ '/a.js': 'a' }).fetchFile)).rejects.toThrow(/404/);
+    });
   });
 
-  it('fails the install when a picture cannot be fetched, so the old export stays', async () => {
-    const { storage } = cacheStorage();
-    await expect(keepPictures(storage, 'tulvena-pictures-v2-2x', picturesAt(pictures, 2), host({}))).rejects.toThrow(/404/);
+  describe('what was opened', () => {
+    const menu = (n: number) => `/_expo/static/js/web/menu-${hash(n)}.js`;
+    const wanted = [file('/index.html', 'r2'), file('/sanskar/index.html', 'r2'), file(menu(2)), file('/tips.js'), file('/article.js')];
+    const files = { '/': 'page', '/index.html': 'page', '/sanskar/index.html': 'sanskar', [menu(2)]: 'menu', '/tips.js': 'tips', '/article.js': 'article' };
+
+    it('on a first visit, keeps what the browser holds from the screens shown, asking the host only whether the page it holds is still its own', async () => {
+      const { storage, contents } = cacheStorage();
+      const { fetchFile, asked } = network(files, ['/', '/article.js']);
+      await keepAtInstall(storage, 'kept', wanted, { keep: 'opened', shell: ['/index.html'] }, fetchFile);
+      expect(await contents('kept')).toEqual({ '/index.html?__WB_REVISION__=r2': 'page', '/article.js': 'article' });
+      expect(asked).toEqual(['/ again']);
+    });
+
+    it('after an update, fetches the new copy of each file the export before kept, and the shell', async () => {
+      const { storage, contents } = cacheStorage({ kept: { [menu(1)]: 'old menu', '/sanskar/index.html?__WB_REVISION__=r1': 'old' } });
+      const { fetchFile, asked } = network(files);
+      const keptBefore = [menu(1), 'https://tulvena.example/sanskar/index.html?__WB_REVISION__=r1'];
+      await keepAtInstall(storage, 'kept', wanted, { keep: 'opened', keptBefore, shell: ['/index.html'] }, fetchFile);
+      expect(Object.keys(await contents('kept')).sort()).toEqual(
+        ['/index.html?__WB_REVISION__=r2', '/sanskar/index.html?__WB_REVISION__=r1', '/sanskar/index.html?__WB_REVISION__=r2', menu(1), menu(2)].sort(),
+      );
+      expect(asked.sort()).toEqual(['/index.html', '/sanskar/index.html', menu(2)].sort());
+    });
   });
 
-  it('answers from the kept copy, else from the network, keeping what it fetched by its path and nothing that failed', async () => {
-    const { storage, contents } = cacheStorage({ 'tulvena-pictures-v2-2x': { [`${dir}/a.1111@2x.webp`]: 'a, kept' } });
-    const fetched = host({ [`${dir}/a.1111@3x.webp`]: 'a at 3x' });
-    const ask = (path: string) => answerPicture(storage, 'tulvena-pictures-v2-2x', new Request(`https://tulvena.example${path}`), fetched);
+  it('answers from the kept copy, else from the network, keeping what it fetched under its key and nothing that failed', async () => {
+    const { storage, contents } = cacheStorage({ kept: { '/a.webp': 'a, kept' } });
+    const { fetchFile } = network({ '/b.webp': 'b' });
+    const ask = (path: string) => answerKept(storage, 'kept', new URL(path, 'https://tulvena.example').pathname, new Request(`https://tulvena.example${path}`), fetchFile);
 
-    expect(await (await ask(`${dir}/a.1111@2x.webp`)).text()).toBe('a, kept');
-    expect(fetched).not.toHaveBeenCalled();
-    expect(await (await ask(`${dir}/a.1111@3x.webp?v=1`)).text()).toBe('a at 3x');
-    expect((await ask(`${dir}/missing@3x.webp`)).status).toBe(404);
-    expect(Object.keys((await contents())['tulvena-pictures-v2-2x']).sort()).toEqual([`${dir}/a.1111@2x.webp`, `${dir}/a.1111@3x.webp`]);
+    expect(await (await ask('/a.webp')).text()).toBe('a, kept');
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(await (await ask('/b.webp?v=1')).text()).toBe('b');
+    expect((await ask('/missing.webp')).status).toBe(404);
+    expect(Object.keys(await contents('kept')).sort()).toEqual(['/a.webp', '/b.webp']);
   });
 });

@@ -108,6 +108,17 @@ describe('the offline copy of the web build', () => {
     expect(Workbox).toHaveBeenLastCalledWith(`/sw.js?pictures=${scale}`, { scope: '/' });
   });
 
+  it.each([
+    ['asks to save data', { saveData: true }, '/sw.js?pictures=3x&keep=opened'],
+    ['does not ask', { saveData: false }, '/sw.js?pictures=3x'],
+    ['cannot say (no Network Information API)', undefined, '/sw.js?pictures=3x'],
+  ])('a reader whose browser %s gets the worker that keeps accordingly', (_, connection, address) => {
+    const serviceWorker = { controller: null, getRegistration: jest.fn() };
+    jest.spyOn(globalThis as { navigator: object }, 'navigator', 'get').mockReturnValue({ serviceWorker, connection });
+    browserWorkers(3);
+    expect(Workbox).toHaveBeenLastCalledWith(address, { scope: '/' });
+  });
+
   it('hands a start over to a waiting new export: asks it once, a moment after the load event, and reloads without starting the old app', async () => {
     page.readyState = 'interactive';
     const waiting = waitingWorker();
