@@ -1,2 +1,2 @@
-// Each platform starts the app its own way: app/start.ts on the phones, app/start.web.ts in the browser.
+// Each platform starts the app its own way: app/start.tsx on the phones, app/start.web.ts in the browser.
 import './app/start';

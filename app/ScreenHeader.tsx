@@ -6,7 +6,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useRef, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableInstance, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { strings } from '../content/strings';
@@ -121,6 +121,13 @@ export function headerOptions(title: string) {
   });
 }
 
+// The kit keeps the title clear of the bar's controls by capping its width at the window's, less
+// this room on each side, in points read as the bar draws. In the browser the same cap is written
+// against the window in CSS, so it holds at any width: in the landing screen the web build draws
+// into the page (scripts/web/prerender.ts), at one width, for every window.
+const TITLE_ROOM_BESIDE_CONTROL = 52;
+const TITLE_ROOM_AT_EDGE = 16;
+
 /**
  * In the browser the kit draws its header bar from plain boxes. The same bar, drawn from the
  * same options, is wrapped so that it is announced as the page's banner. Phones keep their
@@ -128,6 +135,7 @@ export function headerOptions(title: string) {
  * the reach of the focus ring, which the window would otherwise cut.
  */
 function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
+  const room = (control: unknown) => (control ? TITLE_ROOM_BESIDE_CONTROL : TITLE_ROOM_AT_EDGE);
   return (
     <View role="banner">
       <Header
@@ -140,6 +148,7 @@ function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
         headerRight={options.headerRight}
         headerLeftContainerStyle={styles.leftEdge}
         headerRightContainerStyle={styles.rightEdge}
+        headerTitleContainerStyle={{ maxWidth: `calc(100vw - ${room(options.headerLeft) + room(options.headerRight)}px)` } as ViewStyle}
       />
     </View>
   );

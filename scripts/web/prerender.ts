@@ -2,7 +2,7 @@
 // paints it while the script is still on its way. The copy is not written by hand: the app's
 // own components render it in Node, as react-native-web renders on a server
 // (scripts/web/serverEntry.tsx), with the pictures and fonts of this export. The script then
-// draws the same tree over it (index.ts). No browser takes part.
+// draws the same tree over it (app/start.web.ts). No browser takes part.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
@@ -15,15 +15,9 @@ import { filesOf } from '../lib/files';
 import { pictureSize } from '../lib/pictureSize';
 import type { ExportStep } from './exportStep';
 
-/** What one render of the page holds: #root's markup and the style sheets it needs. */
+/** What the render of the page holds: #root's markup and the style sheets it needs. */
 export type Snapshot = { markup: string; sheets: { id: string; rules: string[] }[] };
 
-type Viewport = { width: number; height: number };
-
-// The phone size the copy is rendered at, and two others that show which lengths follow the window.
-const BASE: Viewport = { width: 360, height: 800 };
-const TALLER: Viewport = { width: BASE.width, height: BASE.height + 200 };
-const WIDER: Viewport = { width: BASE.width + 120, height: BASE.height };
 
 const repo = join(__dirname, '../..');
 
@@ -129,11 +123,13 @@ async function bundle(dir: string, out: string): Promise<void> {
 
 type RenderLanding = typeof import('./serverEntry').renderLanding;
 
-/** One render at one window size, from a fresh load of the bundle (the app reads the size as it loads). */
-function render(bundleFile: string, viewport: Viewport, pictures: string[], fonts: string[]): Snapshot {
-  (globalThis as { tulvenaWindow?: Viewport }).tulvenaWindow = viewport;
-  delete require.cache[require.resolve(bundleFile)];
-  // Loaded by path at run time, afresh each time: an import would load it once.
+/**
+ * The landing screen rendered once, at one phone's window (scripts/web/serverWindow.ts). Its
+ * layout is flex and lengths written against the window, so the copy fits every other window
+ * too (tests/browser/prerender.test.ts holds that).
+ */
+function render(bundleFile: string, pictures: string[], fonts: string[]): Snapshot {
+  // Loaded by path at run time, as the bundle is written during the build.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { renderLanding } = require(bundleFile) as { renderLanding: RenderLanding };
   const { markup, css } = renderLanding(pictures);
@@ -161,93 +157,6 @@ function fontFaces(dir: string, exported: string[]): string[] {
     const data = readFileSync(join(dir, file)).toString('base64');
     return `@font-face { font-family: ${family}; src: url("data:font/ttf;base64,${data}"); }`;
   });
-}
-
-// ---------- lengths that follow the window ----------
-
-// Words, and everything between them kept as separators, so two snapshots line up token by token.
-const tokens = (text: string) => text.split(/([\s"'=;:{}(),]+)/);
-const px = (token: string) => {
-  const m = /^(-?\d+(?:\.\d+)?)px$/.exec(token);
-  return m ? Number(m[1]) : null;
-};
-const className = (token: string) => /^r-[\w-]+$/.test(token);
-
-type Axis = { delta: number; size: number; unit: '100dvh' | '100vw' };
-
-/** A length that grew with the window becomes the same length written against the window. */
-function windowLength(a: string, b: string, axis: Axis): string {
-  const x = px(a);
-  const y = px(b);
-  if (x === null || y === null || Math.abs(y - x - axis.delta) > 0.01) {
-    throw new Error(`the landing screen differs with the window in a way the copy cannot follow: ${a} / ${b}`);
-  }
-  const rest = axis.size - x;
-  return `calc(${axis.unit} ${rest >= 0 ? '-' : '+'} ${Math.abs(rest)}px)`;
-}
-
-const ruleOf = (snap: Snapshot, name: string): [number, number] => {
-  for (const [k, sheet] of snap.sheets.entries()) {
-    const i = sheet.rules.findIndex((r) => r.startsWith(`.${name} {`) || r.startsWith(`.${name}{`));
-    if (i >= 0) return [k, i];
-  }
-  throw new Error(`no rule for class ${name}`);
-};
-
-/** Changes to the base snapshot: markup tokens by index, rules by "sheet:rule" index. */
-type Edits = { markup: Map<number, string>; rules: Map<string, string> };
-
-/**
- * Finds every length in the base snapshot that follows the window, by comparing it with a
- * snapshot taken at another window size, and writes it relative to the window. A changed
- * rule gets a class name of its own, so the app's own rules (fixed at its start) never pick
- * it up.
- */
-export function followWindow(base: Snapshot, other: Snapshot, axis: Axis): Edits {
-  const edits: Edits = { markup: new Map(), rules: new Map() };
-  const a = tokens(base.markup);
-  const b = tokens(other.markup);
-  if (a.length !== b.length) throw new Error('the landing screen changes shape with the window size');
-  a.forEach((t, i) => {
-    if (t === b[i]) return;
-    if (!(className(t) && className(b[i]))) {
-      edits.markup.set(i, windowLength(t, b[i], axis));
-      return;
-    }
-    const name = `${t}-w`;
-    edits.markup.set(i, name);
-    const [k, j] = ruleOf(base, t);
-    if (edits.rules.has(`${k}:${j}`)) return;
-    const [ok, oj] = ruleOf(other, b[i]);
-    const ra = tokens(base.sheets[k].rules[j]);
-    const rb = tokens(other.sheets[ok].rules[oj].split(b[i]).join(t));
-    if (ra.length !== rb.length) throw new Error(`rules ${t} and ${b[i]} differ in shape`);
-    const rule = ra.map((x, n) => (x === rb[n] ? x : windowLength(x, rb[n], axis))).join('');
-    edits.rules.set(`${k}:${j}`, rule.split(`.${t}`).join(`.${name}`));
-  });
-  return edits;
-}
-
-/** The base snapshot with every edit applied; an edit from each axis on one place is refused. */
-export function applyEdits(base: Snapshot, ...all: Edits[]): Snapshot {
-  const markup = new Map<number, string>();
-  const rules = new Map<string, string>();
-  for (const edits of all) {
-    for (const [i, t] of edits.markup) {
-      if (markup.has(i) && markup.get(i) !== t) throw new Error(`${t} follows both the window's width and height`);
-      markup.set(i, t);
-    }
-    for (const [key, r] of edits.rules) {
-      if (rules.has(key) && rules.get(key) !== r) throw new Error(`${r} follows both the window's width and height`);
-      rules.set(key, r);
-    }
-  }
-  return {
-    markup: tokens(base.markup)
-      .map((t, i) => markup.get(i) ?? t)
-      .join(''),
-    sheets: base.sheets.map((s, k) => ({ id: s.id, rules: s.rules.map((r, j) => rules.get(`${k}:${j}`) ?? r) })),
-  };
 }
 
 // ---------- writing the page ----------
@@ -298,12 +207,7 @@ async function prerenderLanding(dir: string, settings: object): Promise<void> {
     const bundleFile = join(work, 'landing.cjs');
     await bundle(dir, bundleFile);
     (globalThis as { tulvenaSettings?: object }).tulvenaSettings = settings;
-    const base = render(bundleFile, BASE, pictures, fonts);
-    const taller = render(bundleFile, TALLER, pictures, fonts);
-    const wider = render(bundleFile, WIDER, pictures, fonts);
-    const byHeight = followWindow(base, taller, { delta: TALLER.height - BASE.height, size: BASE.height, unit: '100dvh' });
-    const byWidth = followWindow(base, wider, { delta: WIDER.width - BASE.width, size: BASE.width, unit: '100vw' });
-    const snap = applyEdits(base, byHeight, byWidth);
+    const snap = render(bundleFile, pictures, fonts);
     writeFileSync(file, withSnapshot(html, { ...snap, markup: offerEveryScale(snap.markup) }));
   } finally {
     (globalThis as { tulvenaSettings?: object }).tulvenaSettings = previous;

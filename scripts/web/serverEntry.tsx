@@ -1,6 +1,5 @@
 // The app's first screen rendered in Node, as react-native-web renders on a server. The web
-// build bundles this file for Node (scripts/web/prerender.ts) and loads the bundle afresh for
-// each window size.
+// build bundles this file for Node (scripts/web/prerender.ts) and renders it once.
 import './serverWindow';
 
 import { ServerContainer } from '@react-navigation/native';

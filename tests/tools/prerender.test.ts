@@ -1,44 +1,9 @@
-// The prerendered landing screen is taken at one window size; lengths that follow the window
-// must be written against it, or the copy jumps on any other phone once the app takes over.
+// The prerendered landing screen goes into the exported page: its markup and sheets in their
+// place, its pictures at every scale, each required file found among the export's copies.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { applyEdits, exportedCopy, followWindow, offerEveryScale, type Snapshot, withSnapshot } from '../../scripts/web/prerender';
-
-const height = { delta: 200, size: 800, unit: '100dvh' } as const;
-
-const snap = (pad: number, cls: string, inline: number): Snapshot => ({
-  markup: `<div class="css-a ${cls}" style="height: ${inline}px; margin: 5px;">Tulvena</div>`,
-  sheets: [{ id: 'react-native-stylesheet', rules: ['[stylesheet-group="0"] { }', `.${cls} { padding-top: ${pad}px; margin-left: 3px; }`] }],
-});
-
-describe('lengths that follow the window', () => {
-  test('a rule and an inline style that grew with the window are written against it, under a class of their own', () => {
-    const base = snap(660, 'r-pad-1', 700);
-    const out = applyEdits(base, followWindow(base, snap(860, 'r-pad-2', 900), height));
-    assert.equal(out.markup, '<div class="css-a r-pad-1-w" style="height: calc(100dvh - 100px); margin: 5px;">Tulvena</div>');
-    assert.deepEqual(out.sheets[0].rules, [
-      '[stylesheet-group="0"] { }',
-      '.r-pad-1-w { padding-top: calc(100dvh - 140px); margin-left: 3px; }',
-    ]);
-  });
-
-  test('an unchanged snapshot is kept as it is', () => {
-    const base = snap(660, 'r-pad-1', 700);
-    assert.deepEqual(applyEdits(base, followWindow(base, structuredClone(base), height)), base);
-  });
-
-  for (const [name, other] of [
-    ['a length that changed by other than the window', snap(661, 'r-pad-2', 900)],
-    ['a text that changed', { ...snap(660, 'r-pad-1', 700), markup: snap(660, 'r-pad-1', 700).markup.replace('Tulvena', 'Other') }],
-    ['a change of shape', { ...snap(660, 'r-pad-1', 700), markup: '<div></div>' }],
-  ] as const) {
-    test(`refuses ${name}`, () => {
-      const base = snap(660, 'r-pad-1', 700);
-      assert.throws(() => followWindow(base, other, height));
-    });
-  }
-});
+import { exportedCopy, offerEveryScale, withSnapshot } from '../../scripts/web/prerender';
 
 test('the copy goes into the empty root and its style sheets into the head, closed safely', () => {
   const html = '<html><head><title>T</title></head><body><div id="root"></div></body></html>';
