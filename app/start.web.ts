@@ -6,8 +6,8 @@ import { startTransition } from 'react';
 import { AppRegistry, Image } from 'react-native';
 
 import { APP_NAME } from '../config/appName';
-import { markEarlyPresses, pageHandover } from '../web/handover';
-import { WebApp } from '../web/WebApp';
+import { markEarlyPresses, pageHandover, pressedBeforeStart } from '../web/handover';
+import { WebApp, wayIn } from '../web/WebApp';
 import { whenNetworkQuiet } from '../web/whenQuiet';
 import { browserWorkers, keepOfflineCopy } from './offlineCopy';
 
@@ -26,10 +26,14 @@ if (typeof document !== 'undefined') {
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
   // Read before the app replaces the page's copy: where its button's fade stands.
   const handover = pageHandover(rootTag);
+  // Pressed already, the app starts once the drawer and the home menu are in too, so that its
+  // landing screen leads in to them drawn whole at once: drawn before they came, the menu would
+  // show empty, and fill in only after React's pause for a screen that has shown a placeholder.
+  const wayInFirst = pressedBeforeStart() ? [wayIn().catch(() => undefined)] : [];
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>
-    Promise.all(drawn.map((uri) => Image.prefetch(uri).catch(() => false))).then(() =>
+    Promise.all([...drawn.map((uri) => Image.prefetch(uri).catch(() => false)), ...wayInFirst]).then(() =>
       startTransition(() => {
         // react-native-web mounts into the element itself; the native types know only a number.
         AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: { handover } } as unknown as Parameters<

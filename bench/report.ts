@@ -116,6 +116,7 @@ export function report(
   const startJs = { app: one(kB(figures.app.startGzip)), floor: one(kB(figures.floor.startGzip)) };
   const cold = { app: pick(app, (r) => r.coldStart), floor: pick(floor, (r) => r.coldStart) };
   const getIn = { app: pick(app, (r) => r.getIn), floor: pick(floor, (r) => r.getIn) };
+  const getInAppButton = { app: pick(app, (r) => r.getInAppButton), floor: pick(floor, (r) => r.getInAppButton) };
   const taps = { app: stats(app.flatMap((r) => r.taps.map((t) => t.ms))), floor: stats(floor.flatMap((r) => r.taps.map((t) => t.ms))) };
   const hbc = { app: one(kB(figures.app.hbc)), floor: one(kB(figures.floor.hbc)) };
   const allScrolled = app.every((r) => r.scrolled);
@@ -145,11 +146,16 @@ export function report(
       pass: cold.app.median <= cold.floor.median * 1.05,
     },
     {
-      figure: 'Time to get in: navigation to the first menu shown, "Please Enter" pressed as soon as it can be',
+      figure: 'Time to get in: navigation to the first menu shown, "Please Enter" pressed as soon as it shows (the app: the page\'s own copy)',
       unit: 'ms',
       ...getIn,
-      target: `≤ floor = ${getIn.floor.median.toFixed(1)}`,
-      pass: getIn.app.median <= getIn.floor.median,
+      target: `≤ 0.8 × floor = ${(getIn.floor.median * 0.8).toFixed(1)}`,
+      pass: getIn.app.median <= getIn.floor.median * 0.8,
+    },
+    {
+      figure: 'Time to get in, "Please Enter" pressed once the started app\'s own button is up',
+      unit: 'ms',
+      ...getInAppButton,
     },
     {
       figure: `Tap to screen: press to new header title (app: ${app[0].taps.length} tiles a round; floor: one push)`,

@@ -99,13 +99,13 @@ async function main() {
         if (only !== undefined) {
           const s = await startRound(browser, side);
           starts[side].push(s);
-          console.log(`round ${i + 1} ${side}: cold ${s.coldStart.toFixed(0)} ms, in ${s.getIn.toFixed(0)} ms`);
+          console.log(`round ${i + 1} ${side}: cold ${s.coldStart.toFixed(0)} ms, in ${s.getIn.toFixed(0)} ms (${s.getInAppButton.toFixed(0)} ms on the app's own button)`);
           continue;
         }
         const r = await round(browser, side);
         results[side].push(r);
         console.log(
-          `round ${i + 1} ${side}: cold ${r.coldStart.toFixed(0)} ms, in ${r.getIn.toFixed(0)} ms, tap median ${stats(r.taps.map((t) => t.ms)).median.toFixed(1)} ms, ` +
+          `round ${i + 1} ${side}: cold ${r.coldStart.toFixed(0)} ms, in ${r.getIn.toFixed(0)} ms (${r.getInAppButton.toFixed(0)} ms on the app's own button), tap median ${stats(r.taps.map((t) => t.ms)).median.toFixed(1)} ms, ` +
             `long push ${r.longPush.toFixed(0)} ms, long tasks [${r.longTasks.map((d) => d.toFixed(0)).join(', ')}], ` +
             `heap ${(r.heapOnce.used / 1e6).toFixed(2)} → ${(r.heapAfter.used / 1e6).toFixed(2)} MB, ` +
             `without code ${(r.heapOnce.withoutCode / 1e6).toFixed(2)} → ${(r.heapAfter.withoutCode / 1e6).toFixed(2)} MB, ` +
@@ -146,6 +146,7 @@ function partsReport(starts: Record<Side, StartFigures[]>, lighthouse: Lighthous
     for (const [name, of] of [
       ['cold start', (s: StartFigures) => s.coldStart],
       ['getting in', (s: StartFigures) => s.getIn],
+      ["getting in on the app's own button", (s: StartFigures) => s.getInAppButton],
     ] as const) {
       const [app, floor] = [stats(starts.app.map(of)), stats(starts.floor.map(of))];
       lines.push(

@@ -10,8 +10,13 @@ export const probeScript = `globalThis.__name = (f) => f;\n(${probeMain.toString
 
 export type RoundResult = {
   coldStart: number;
-  /** From navigation start to the first menu, the way in pressed as soon as it could be. */
+  /**
+   * From navigation start to the first menu, the way in pressed as soon as it shows: in the app
+   * the page's own copy of the button, which takes a press before any script.
+   */
   getIn: number;
+  /** The same, the way in pressed once the started app's own button is up. */
+  getInAppButton: number;
   taps: { route: string; ms: number }[];
   longPush: number;
   longTasks: number[];
@@ -154,45 +159,78 @@ export async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
   return { used, withoutCode, detached: detachedField >= 0 ? detached : NaN };
 }
 
-export type StartFigures = Pick<RoundResult, 'coldStart' | 'getIn'>;
+export type StartFigures = Pick<RoundResult, 'coldStart' | 'getIn' | 'getInAppButton'>;
 
-/** A fresh page, as on a first start: the cold start, and the way in pressed as soon as it can be. */
-async function getIn(page: Page, side: Side): Promise<StartFigures> {
+/** Waits for the first menu after `press`, on a page whose probe watches for it; the page's time it came. */
+async function inAfter(page: Page, side: Side, press: () => Promise<void>): Promise<number> {
+  await page.evaluate((id) => window.__bench.awaitArrival(id), `screen-${sides[side].tree.grid}`);
+  await press();
+  const arrived = await page.waitForFunction(() => window.__bench.arrivedAt !== null, undefined, { timeout: 60_000 });
+  await arrived.dispose();
+  return (await page.evaluate(() => window.__bench.arrivedAt)) ?? NaN;
+}
+
+const open = async (page: Page, side: Side) => {
   await page.addInitScript({ content: probeScript });
   await page.goto(`http://127.0.0.1:${sides[side].port}/`, { waitUntil: 'commit' });
+};
+
+/** A fresh page, as on a first start: the cold start, and the way in pressed once the app's own button is up. */
+async function getInAppButton(page: Page, side: Side): Promise<Pick<StartFigures, 'coldStart' | 'getInAppButton'>> {
+  await open(page, side);
   const cold = await page.waitForFunction(() => window.__bench.clickableAt !== null, undefined, { timeout: 60_000 });
   await cold.dispose();
   const coldStart = (await page.evaluate(() => window.__bench.clickableAt)) ?? NaN;
   // In at once: whatever the way in needs must be there, or on its way, by now.
-  await page.evaluate((id) => window.__bench.awaitArrival(id), `screen-${sides[side].tree.grid}`);
-  await visibleTestID(page, 'landing-enter').click({ force: true });
-  const arrived = await page.waitForFunction(() => window.__bench.arrivedAt !== null, undefined, { timeout: 60_000 });
-  await arrived.dispose();
-  return { coldStart, getIn: (await page.evaluate(() => window.__bench.arrivedAt)) ?? NaN };
+  return { coldStart, getInAppButton: await inAfter(page, side, () => visibleTestID(page, 'landing-enter').click({ force: true })) };
+}
+
+/** A fresh page, the way in pressed the moment a landing button shows, whoever drew it (as the slow walk presses it). */
+async function getInFirstTap(page: Page, side: Side): Promise<number> {
+  await open(page, side);
+  return inAfter(page, side, async () => {
+    // Pressed where it stands rather than as an element: the app may put its own copy in the
+    // page's place between finding the button and pressing it.
+    const shown = await page.waitForFunction(
+      () => {
+        const button = [...document.querySelectorAll('[data-testid="landing-enter"]')].find((e) => e.checkVisibility());
+        const r = button?.getBoundingClientRect();
+        return r && r.width > 0 && r.height > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { x, y } = (await shown.jsonValue()) as { x: number; y: number };
+    await shown.dispose();
+    await page.mouse.click(x, y);
+  });
 }
 
 const freshContext = (browser: Browser) => browser.newContext({ viewport: { width: 360, height: 800 } });
 
-/** Only the start of a round: its cold start and getting in. */
-export async function startRound(browser: Browser, side: Side): Promise<StartFigures> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
-    if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    return await getIn(page, side);
-  } finally {
-    await context.close();
-  }
-}
-
-export async function round(browser: Browser, side: Side): Promise<RoundResult> {
+async function inFreshPage<T>(browser: Browser, measure: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
   // A fresh context each time: nothing cached, as on a first start.
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const { coldStart, getIn: inAt } = await getIn(page, side);
+    return await measure(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Only the start of a round: its cold start and getting in. */
+export async function startRound(browser: Browser, side: Side): Promise<StartFigures> {
+  const getIn = await inFreshPage(browser, (page) => getInFirstTap(page, side));
+  return { ...(await inFreshPage(browser, (page) => getInAppButton(page, side))), getIn };
+}
+
+export async function round(browser: Browser, side: Side): Promise<RoundResult> {
+  const getIn = await inFreshPage(browser, (page) => getInFirstTap(page, side));
+  return inFreshPage(browser, async (page, cdp) => {
+    const start = await getInAppButton(page, side);
     await sides[side].back(page).click();
     await visibleTestID(page, 'landing-enter').waitFor();
 
@@ -204,8 +242,8 @@ export async function round(browser: Browser, side: Side): Promise<RoundResult> 
 
     if (record.longPush === undefined) throw new Error(`the ${side} never opened ${sides[side].longArticle}`);
     return {
-      coldStart,
-      getIn: inAt,
+      ...start,
+      getIn,
       taps: record.taps,
       longPush: record.longPush,
       longTasks: record.longTasks ?? [],
@@ -214,7 +252,5 @@ export async function round(browser: Browser, side: Side): Promise<RoundResult> 
       heapAfter,
       opened,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -90,6 +90,9 @@ const aheadOfTaps: (() => Promise<unknown>)[] = [
   () => loadArticles(),
 ];
 
+/** What the way in from the landing screen draws: the drawer and the home menu. */
+export const wayIn = () => Promise.all([screenModules.drawer.load(), screenModules.grid.load()]);
+
 // ---------- the screens ----------
 
 // Idle time after the start loads the texts (see aheadOfTaps), so they are almost always in by the first tap.

@@ -6,6 +6,9 @@ export const EARLY_PRESS = 'enter';
 /** The attribute that marks the landing button's fade in the page. */
 export const PAGE_FADE = 'data-page-fade';
 
+/** Whether the page's button was pressed before the web start ran. */
+export const pressedBeforeStart = (page: Window = window): boolean => page.location.hash === `#${EARLY_PRESS}`;
+
 /**
  * Says, from the moment the web start runs until the app draws its own button, that a press on
  * the page's button was taken: it is marked busy (before any script, the mark on the address
@@ -14,7 +17,7 @@ export const PAGE_FADE = 'data-page-fade';
 export function markEarlyPresses(root: Element | null, page: Window = window): void {
   const button = root?.querySelector(`#${EARLY_PRESS}`);
   const taken = () => button?.setAttribute('aria-busy', 'true');
-  if (page.location.hash === `#${EARLY_PRESS}`) taken();
+  if (pressedBeforeStart(page)) taken();
   button?.addEventListener('click', taken);
 }
 

@@ -20,11 +20,14 @@ import { preloadHintsStep, startScriptsFirstStep } from './preloadHints';
 import { prerender } from './prerender';
 import { privacyPageStep } from './privacyPage';
 import { serviceWorkerStep } from './serviceWorker';
+import { splitStartStep } from './splitStart';
 
-// Order matters: the policy, the bar colour, the manifest link and the start scripts' place go
+// Order matters: the start script is cut into its pieces before each is given its compile hint;
+// the policy, the bar colour, the manifest link and the start scripts' place go
 // into the page first, which every later page copies; the address pages copy the page before the landing screen is drawn
 // into it; the host files list every file but the service worker; the offline copy lists every file written before it.
 const steps: ExportStep[] = [
+  splitStartStep,
   compileHintsStep,
   policyStep,
   appShellStep,
