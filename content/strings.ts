@@ -64,6 +64,8 @@ export const strings = {
     soon: 'यह सुविधा जल्द ही उपलब्ध होगी।',
   },
   site: {
+    /** What the page shows in a browser that runs no scripts. */
+    noScript: 'Tulvena चलाने के लिए ब्राउज़र में जावास्क्रिप्ट (JavaScript) चालू करें।',
     /** The installed web app's description. */
     description:
       'संस्कार, गर्भ संस्कार और गर्भावस्था से पहले, उसके दौरान, प्रसव के समय और उसके बाद की देखभाल पर हिंदी में मार्गदर्शन।',

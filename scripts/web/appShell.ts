@@ -12,8 +12,9 @@ import type { ExportStep } from './exportStep';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
-/** Where the page's template leaves room for them. */
+/** Where the page's template leaves room for them, and for what a browser without scripts shows. */
 export const SHELL_SLOT = /<!-- app shell:[^>]*-->/;
+export const NO_SCRIPT_SLOT = /<!-- no script:[^>]*-->/;
 
 /** The install manifest: the app by its name, standalone at the root, in the app's colours. */
 export const webManifest = {
@@ -36,15 +37,18 @@ export const webManifest = {
   ],
 } as const;
 
-/** The page with its description, bar colour and manifest link written in. */
+/** The page with its description, bar colour, manifest link and message for a browser without scripts written in. */
 export function withShell(html: string): string {
   if (!SHELL_SLOT.test(html)) throw new Error('the page has no place for its description, bar colour and manifest');
-  return html.replace(
-    SHELL_SLOT,
-    () =>
-      `<meta name="description" content="${webManifest.description}" />\n` +
-      `    <meta name="theme-color" content="${shellColors.brand}" />\n    <link rel="manifest" href="/${MANIFEST_FILE}" />`,
-  );
+  if (!NO_SCRIPT_SLOT.test(html)) throw new Error('the page has no place for what a browser without scripts shows');
+  return html
+    .replace(
+      SHELL_SLOT,
+      () =>
+        `<meta name="description" content="${webManifest.description}" />\n` +
+        `    <meta name="theme-color" content="${shellColors.brand}" />\n    <link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    )
+    .replace(NO_SCRIPT_SLOT, () => `<noscript>${strings.site.noScript}</noscript>`);
 }
 
 export const appShellStep: ExportStep = {

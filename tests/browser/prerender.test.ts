@@ -4,6 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { FADE_DURATION_MS } from '../../components/fadeTiming';
+import { strings } from '../../content/strings';
 import { test } from './guarded';
 
 type Drawn = { what: string; text: string; box: { x: number; y: number; width: number; height: number } };
@@ -89,6 +90,19 @@ async function holdAppScripts(page: Page): Promise<() => void> {
   });
   return resolve;
 }
+
+test.describe('in a browser that runs no scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  // A browser with scripts turned off shows what <noscript> holds; one told not to run them
+  // (as here) still parses the page as scripted, so the message is read off the page sent.
+  test('the page still shows the landing screen, and says in Hindi what the app needs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('landing-enter')).toBeVisible();
+    const sent = await (await page.request.get('/')).text();
+    expect(sent.match(/<noscript>([^<]*)<\/noscript>/g)).toEqual([`<noscript>${strings.site.noScript}</noscript>`]);
+  });
+});
 
 test.describe('before the app has started', () => {
   test.use({ reducedMotion: 'no-preference' });
