@@ -20,6 +20,7 @@
 import { Workbox } from 'workbox-window';
 
 import { scaleFor } from '../assets/images/scales';
+import { savesData } from '../config/saveData';
 import { workerAddress } from '../config/serviceWorker';
 
 /**
@@ -30,13 +31,6 @@ import { workerAddress } from '../config/serviceWorker';
  */
 const workerUrlFor = (pixelRatio: number, savingData: boolean) =>
   workerAddress({ scale: scaleFor(pixelRatio), keep: savingData ? 'opened' : 'all' });
-
-/**
- * Whether the reader has asked the browser to save data (Chromium's data saver, which also
- * sends the Save-Data header). Browsers without the Network Information API never say so.
- */
-const savesData = (nav: Navigator): boolean =>
-  (nav as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 
 /** How long a page that has asked waits for the new export before it starts the old one after all. */
 export const takeOverWaitMs = 10_000;
@@ -56,7 +50,7 @@ export type Workers = {
 /** The browser's own workers, for a screen of `pixelRatio` pixels per point. */
 export function browserWorkers(
   pixelRatio: number = typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1),
-  savingData: boolean = typeof navigator !== 'undefined' && savesData(navigator),
+  savingData: boolean = savesData(),
 ): Workers | undefined {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return undefined;

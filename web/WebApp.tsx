@@ -8,6 +8,7 @@ import { App } from '../app/App';
 import type { LaterRoute, RouteScreens } from '../app/routeScreens';
 import { whenIdle } from '../app/whenIdle';
 import type { PageHandover } from '../components/pageHandover';
+import { savesData } from '../config/saveData';
 import { loadArticles } from '../content/loadArticles';
 import { catalogue, isArticle, isGrid, type ArticleRoute, type GridName, type OutreachScreen } from '../navigation/catalogue';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -184,8 +185,11 @@ function oneStepPerIdle(steps: (() => Promise<unknown>)[]): () => void {
   };
 }
 
-/** The app with the browser's screens, fetching ahead of the first taps once its first frame is up. */
+/**
+ * The app with the browser's screens, fetching ahead of the first taps once its first frame is
+ * up, unless the reader asks to save data: then each screen comes when it is opened.
+ */
 export function WebApp({ handover }: { handover: PageHandover }) {
-  useEffect(() => oneStepPerIdle(aheadOfTaps), []);
+  useEffect(() => (savesData() ? undefined : oneStepPerIdle(aheadOfTaps)), []);
   return <App handover={handover} screens={webScreens} />;
 }

@@ -2,7 +2,8 @@
 // navigator.connection.saveData for the page). The first visit fetches what its screens need and
 // nothing for the offline copy alone, and each screen once opened opens again with the network
 // gone. What crossed the network is read at a host of the test's own, as the bytes leave it.
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { startCountingServer, type CountingServer, type Sent } from '../../scripts/lib/countingServer';
@@ -103,5 +104,53 @@ test('with Save-Data, a first visit fetches only what its screens need, and a sc
   await openArticle(page, toOther);
 
   expect(problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p))).toEqual([]);
+  await context.close();
+});
+
+test('with Save-Data, the landing screen asks for nothing ahead: each screen comes when the reader opens it', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  // Scripts and pictures only the screens after the landing one draw: the drawer's, the menus',
+  // the article screen's, the texts' (the script called index that the page does not start with)
+  // and the home menu's page.
+  const started = new Set([...readFileSync(join(exportDir, 'index.html'), 'utf8').matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]));
+  const ahead = (path: string) =>
+    (/\/(drawerChunk|MenuGridScreen|ArticleRouteScreen|index)-[0-9a-f]{32}\.js$/.test(path) && !started.has(path)) ||
+    path.includes('/qvn_1_page.');
+  const isTexts = (path: string) => path.includes('/index-');
+  const askedAhead = (page: Page) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (ahead(path)) asked.push(path);
+    });
+    return asked;
+  };
+
+  // Without it, the page asks for those as soon as it can, the texts last, in idle time.
+  const plain = await profile(browser, { saveData: false, workers: false });
+  const plainAsked = askedAhead(plain.page);
+  const since = Date.now();
+  await plain.page.goto('/');
+  await expect.poll(() => plainAsked.filter(isTexts).length, { timeout: 30_000 }).toBeGreaterThan(0);
+  const aheadTook = Date.now() - since;
+  expect(plainAsked.some((p) => p.includes('/drawerChunk-'))).toBe(true);
+  await plain.context.close();
+
+  const { context, page, problems } = await profile(browser, { saveData: true, workers: false });
+  const asked = askedAhead(page);
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  // Twice as long as the page without Save-Data took to ask for all of it.
+  await page.waitForTimeout(2 * aheadTook);
+  expect(asked).toEqual([]);
+
+  // Pressed, the way in comes then, and the texts still only with an article.
+  await visible(page, 'landing-enter').click();
+  await expect(visible(page, 'tile-menu2')).toBeVisible();
+  expect(asked.some((p) => p.includes('/drawerChunk-'))).toBe(true);
+  expect(asked.some((p) => p.includes('/ArticleRouteScreen-') || isTexts(p))).toBe(false);
+  expect(problems).toEqual([]);
   await context.close();
 });
