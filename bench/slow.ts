@@ -10,7 +10,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/lib/chromium';
+import { chromiumLaunchOptions } from '../scripts/lib/chromium';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { stats } from './report';
 import { exportDir, sides } from './setup';
@@ -191,7 +191,7 @@ export function slowReport(rounds: SlowRound[]): string {
 if (require.main === module) {
   (async () => {
     const server = await startStaticServer(process.argv[2] ?? exportDir('app', 'web'), sides.app.port);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+    const browser = await chromium.launch(chromiumLaunchOptions(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']));
     try {
       console.log(`\n${slowReport(await runSlowRounds(browser, sides.app.port, sides.app.port + 2))}`);
     } finally {
