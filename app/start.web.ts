@@ -16,7 +16,13 @@ AppRegistry.registerComponent(APP_NAME, () => WebApp);
 // The browser has no native host to ask for the app by name, so the web entry starts it here.
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  markEarlyPresses(rootTag);
+  // The drawer and the home menu, asked for at the first press on the page's button, whenever
+  // it comes: during the app's take-over of the page too, which on a slow phone lasts a second.
+  // One that failed to load (offline) leads in all the same, to the screen's own retry.
+  let wayInReady = false;
+  const readyWayIn = () => wayIn().then(() => void (wayInReady = true), () => undefined);
+  const afterWayIn = (then: () => void) => (wayInReady ? then() : void readyWayIn().then(then));
+  markEarlyPresses(rootTag, () => void readyWayIn());
   // The page arrives with the landing screen already drawn in it. The app draws the same tree
   // in its place; told first which of its pictures the browser already holds, it draws those in
   // its first frame too, where it would otherwise leave them out for a frame while it loads them.
@@ -25,11 +31,11 @@ if (typeof document !== 'undefined') {
     .filter((img) => img.complete && img.naturalWidth > 0)
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
   // Read before the app replaces the page's copy: where its button's fade stands.
-  const handover = pageHandover(rootTag);
+  const handover = pageHandover(rootTag, afterWayIn);
   // Pressed already, the app starts once the drawer and the home menu are in too, so that its
   // landing screen leads in to them drawn whole at once: drawn before they came, the menu would
   // show empty, and fill in only after React's pause for a screen that has shown a placeholder.
-  const wayInFirst = pressedBeforeStart() ? [wayIn().catch(() => undefined)] : [];
+  const wayInFirst = pressedBeforeStart() ? [readyWayIn()] : [];
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>
