@@ -5,7 +5,10 @@
 // from the moment it shows, needs no script at all. It only marks the address, which the app
 // reads as it starts (web/handover.ts), and the mark dims the button to show that
 // the press was taken (from the web start on, the button is marked busy instead). Where the reader asked for reduced motion the button stands there at
-// once, as the app draws it.
+// once, as the app draws it. A link answers Enter, but not Space, which presses a button: a
+// script of a few bytes, the page's own and asked for with its head, gives it Space, long
+// before the app's script has come.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,6 +30,26 @@ export const pageFadeStyle = `@keyframes tulvena-page-fade {
 const pressStyle = `#${EARLY_PRESS} { text-decoration: none; }
 #${EARLY_PRESS}:target, #${EARLY_PRESS}[aria-busy="true"] { opacity: 0.7 !important; cursor: progress; }`;
 
+/** Space on the page's button presses it, as on the app's; a held key presses it once. */
+export const landingKeysScript = `document.addEventListener('keydown', function (e) {
+  var t = e.target;
+  if (e.key === ' ' && t instanceof HTMLAnchorElement && t.id === '${EARLY_PRESS}') {
+    e.preventDefault();
+    if (!e.repeat) t.click();
+  }
+});
+`;
+
+/** Where the export keeps the key script: named by its content, so a host may keep it for good. */
+export const landingKeysFile = (script: string = landingKeysScript): string =>
+  `_expo/static/js/web/landingKeys-${createHash('md5').update(script).digest('hex')}.js`;
+
+/** The page asking for its key script with its head, never holding up its drawing. */
+export function withLandingKeys(html: string, file: string): string {
+  if (!html.includes('</head>')) throw new Error('the page has no head');
+  return html.replace('</head>', () => `<script src="/${file}" async></script></head>`);
+}
+
 /** The page with its landing button fading in by itself and answering a press before any script. */
 export function withLandingPress(html: string): string {
   const fade = /<div([^>]*) style="opacity:0">(?=<button[^>]*data-testid="landing-enter")/;
@@ -43,6 +66,8 @@ export const landingPressStep: ExportStep = {
   name: 'let the landing button answer before the script',
   run: ({ dir }) => {
     const page = join(dir, 'index.html');
-    writeFileSync(page, withLandingPress(readFileSync(page, 'utf8')));
+    const keys = landingKeysFile();
+    writeFileSync(join(dir, keys), landingKeysScript);
+    writeFileSync(page, withLandingKeys(withLandingPress(readFileSync(page, 'utf8')), keys));
   },
 };

@@ -127,6 +127,20 @@ test.describe('before the app has started', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  for (const key of ['Enter', 'Space'] as const) {
+    test(`${key} on the page's button, before the app's script has come, leads in once it has`, async ({ page }) => {
+      const release = await holdAppScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.getByTestId('landing-enter').focus();
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(/#enter$/);
+      // Space presses, as on a button; it does not scroll the page.
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      release();
+      await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();
+    });
+  }
+
   test('the app goes on with the fade where the page has it: the button never dims as the app takes over', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { frames: { opacity: number; app: boolean }[] };
