@@ -5,10 +5,8 @@
 // from the moment it shows, needs no script at all. It only marks the address, which the app
 // reads as it starts (web/handover.ts), and the mark dims the button to show that
 // the press was taken (from the web start on, the button is marked busy instead). Where the reader asked for reduced motion the button stands there at
-// once, as the app draws it. A link answers Enter, but not Space, which presses a button: a
-// script of a few bytes, the page's own and asked for with its head, gives it Space, long
-// before the app's script has come.
-import { createHash } from 'node:crypto';
+// once, as the app draws it. A link answers Enter, but not Space, which presses a button: the
+// page's own small script (./earlyScript.ts) gives it Space, long before the app's has come.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -40,16 +38,6 @@ export const landingKeysScript = `document.addEventListener('keydown', function 
 });
 `;
 
-/** Where the export keeps the key script: named by its content, so a host may keep it for good. */
-export const landingKeysFile = (script: string = landingKeysScript): string =>
-  `_expo/static/js/web/landingKeys-${createHash('md5').update(script).digest('hex')}.js`;
-
-/** The page asking for its key script with its head, never holding up its drawing. */
-export function withLandingKeys(html: string, file: string): string {
-  if (!html.includes('</head>')) throw new Error('the page has no head');
-  return html.replace('</head>', () => `<script src="/${file}" async></script></head>`);
-}
-
 /** The page with its landing button fading in by itself and answering a press before any script. */
 export function withLandingPress(html: string): string {
   const fade = /<div([^>]*) style="opacity:0">(?=<button[^>]*data-testid="landing-enter")/;
@@ -66,8 +54,6 @@ export const landingPressStep: ExportStep = {
   name: 'let the landing button answer before the script',
   run: ({ dir }) => {
     const page = join(dir, 'index.html');
-    const keys = landingKeysFile();
-    writeFileSync(join(dir, keys), landingKeysScript);
-    writeFileSync(page, withLandingKeys(withLandingPress(readFileSync(page, 'utf8')), keys));
+    writeFileSync(page, withLandingPress(readFileSync(page, 'utf8')));
   },
 };
