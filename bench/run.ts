@@ -13,10 +13,12 @@
 // runs on the app's export, of which each figure takes the median; BENCH_SLOW_ROUNDS (default 3)
 // first visits of the app on a slow phone network (bench/slow.ts, through a third port).
 //
-// BENCH_ONLY=start,slow,lighthouse (any of them) runs only those parts, on the web exports
+// BENCH_ONLY=start,walk,slow,lighthouse (any of them) runs only those parts, on the web exports
 // alone, for a quick look while working: `start` is the cold start and getting in of each round
-// without the walks, `lighthouse` the app's runs without the floor's. It prints only those
-// figures and never writes the results.
+// without the walks, `walk` each round's first walk (every tap to a screen, the long article)
+// without the heap's, `lighthouse` the app's runs without the floor's. It prints only those
+// figures and never writes the results. There BENCH_AGAINST=<folder> puts another web export of
+// the app (an older commit's, say) in the floor's place, so two versions alternate in one run.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { type Server } from 'node:http';
@@ -31,11 +33,11 @@ import { startStaticServer } from '../scripts/lib/staticServer';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import { report, stats } from './report';
 import { runSlowRounds, slowReport, type SlowRound } from './slow';
-import { exportDir, lighthouseRunCount, repo, rounds, sides, type Side } from './setup';
+import { against, exportDir, lighthouseRunCount, repo, rounds, sideName, sides, type Side } from './setup';
 import { staticFigures } from './static';
-import { round, startRound, type RoundResult, type StartFigures } from './walk';
+import { round, startRound, walkRound, type RoundResult, type StartFigures, type WalkFigures } from './walk';
 
-const parts = ['start', 'slow', 'lighthouse'] as const;
+const parts = ['start', 'walk', 'slow', 'lighthouse'] as const;
 type Part = (typeof parts)[number];
 /** The parts BENCH_ONLY names, or none for the whole bench. */
 function onlyParts(value: string | undefined = process.env.BENCH_ONLY): Part[] | undefined {
@@ -78,9 +80,13 @@ export const serve = (side: Side): Promise<Server> => startStaticServer(exportDi
 async function main() {
   const only = onlyParts();
   const runs = (part: Part) => only === undefined || only.includes(part);
+  if (against !== undefined && only === undefined) {
+    throw new Error("BENCH_AGAINST takes the floor's place only in the parts run alone: name them in BENCH_ONLY");
+  }
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const platforms = only === undefined ? (['web', 'android'] as const) : (['web'] as const);
-    for (const platform of platforms) for (const side of ['app', 'floor'] as const) await build(side, platform);
+    const built: Side[] = against === undefined ? ['app', 'floor'] : ['app'];
+    for (const platform of platforms) for (const side of built) await build(side, platform);
   }
 
   const servers = [await serve('app'), await serve('floor')];
@@ -89,17 +95,25 @@ async function main() {
   const chromiumVersion = browser.version();
   const results: Record<Side, RoundResult[]> = { app: [], floor: [] };
   const starts: Record<Side, StartFigures[]> = { app: [], floor: [] };
+  const walks: Record<Side, WalkFigures[]> = { app: [], floor: [] };
   const lighthouse: Record<Side, LighthouseRun[]> = { app: [], floor: [] };
   let slow: SlowRound[] = [];
   try {
-    for (let i = 0; i < (runs('start') ? rounds : 0); i++) {
+    for (let i = 0; i < (runs('start') || runs('walk') ? rounds : 0); i++) {
       // Alternate which goes first, so neither always runs on a warmer machine.
       const order: Side[] = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       for (const side of order) {
         if (only !== undefined) {
-          const s = await startRound(browser, side);
-          starts[side].push(s);
-          console.log(`round ${i + 1} ${side}: cold ${s.coldStart.toFixed(0)} ms, in ${s.getIn.toFixed(0)} ms (${s.getInAppButton.toFixed(0)} ms on the app's own button)`);
+          if (runs('start')) {
+            const s = await startRound(browser, side);
+            starts[side].push(s);
+            console.log(`round ${i + 1} ${sideName[side]}: cold ${s.coldStart.toFixed(0)} ms, in ${s.getIn.toFixed(0)} ms (${s.getInAppButton.toFixed(0)} ms on the app's own button)`);
+          }
+          if (runs('walk')) {
+            const w = await walkRound(browser, side);
+            walks[side].push(w);
+            console.log(`round ${i + 1} ${sideName[side]}: tap median ${stats(w.taps.map((t) => t.ms)).median.toFixed(1)} ms, long push ${w.longPush.toFixed(1)} ms`);
+          }
           continue;
         }
         const r = await round(browser, side);
@@ -128,7 +142,7 @@ async function main() {
   }
 
   if (only !== undefined) {
-    console.log(`\n${partsReport(starts, lighthouse.app, slow)}`);
+    console.log(`\n${partsReport(starts, walks, lighthouse.app, slow)}`);
     return;
   }
   const figures = { app: staticFigures('app'), floor: staticFigures('floor') };
@@ -138,22 +152,38 @@ async function main() {
 }
 
 /** The few figures of the parts run alone, with the machine's load beside them, since they vary with it. */
-function partsReport(starts: Record<Side, StartFigures[]>, lighthouse: LighthouseRun[], slow: SlowRound[]): string {
+function partsReport(
+  starts: Record<Side, StartFigures[]>,
+  walks: Record<Side, WalkFigures[]>,
+  lighthouse: LighthouseRun[],
+  slow: SlowRound[],
+): string {
   const lines = [`load average ${loadavg().map((l) => l.toFixed(2)).join(' ')}`];
+  const side = (s: Side, values: number[]) => {
+    const { median, min, max } = stats(values);
+    return `${sideName[s]} ${median.toFixed(1)} ms (${min.toFixed(1)}–${max.toFixed(1)})`;
+  };
+  const compare = (name: string, app: number[], floor: number[]) =>
+    `${name}: ${side('app', app)}, ${side('floor', floor)}, app / ${sideName.floor} ${(stats(app).median / stats(floor).median).toFixed(2)}`;
   if (starts.app.length > 0) {
-    const startJs = (side: Side) => (staticFigures(side).startGzip / 1000).toFixed(1);
-    lines.push(`start script gzipped: app ${startJs('app')} kB, floor ${startJs('floor')} kB`);
+    const startJs = (s: Side) => (staticFigures(s).startGzip / 1000).toFixed(1);
+    lines.push(`start script gzipped: app ${startJs('app')} kB, ${sideName.floor} ${startJs('floor')} kB`);
     for (const [name, of] of [
       ['cold start', (s: StartFigures) => s.coldStart],
       ['getting in', (s: StartFigures) => s.getIn],
       ["getting in on the app's own button", (s: StartFigures) => s.getInAppButton],
     ] as const) {
-      const [app, floor] = [stats(starts.app.map(of)), stats(starts.floor.map(of))];
-      lines.push(
-        `${name}: app ${app.median.toFixed(1)} ms (${app.min.toFixed(1)}–${app.max.toFixed(1)}), ` +
-          `floor ${floor.median.toFixed(1)} ms (${floor.min.toFixed(1)}–${floor.max.toFixed(1)}), app / floor ${(app.median / floor.median).toFixed(2)}`,
-      );
+      lines.push(compare(name, starts.app.map(of), starts.floor.map(of)));
     }
+  }
+  if (walks.app.length > 0) {
+    // As in the whole bench: the taps pooled over every round, the long article one value a round.
+    const taps = (s: Side) => walks[s].flatMap((w) => w.taps.map((t) => t.ms));
+    lines.push(compare('tap to screen, every press pooled', taps('app'), taps('floor')));
+    const longPush = (s: Side) => walks[s].map((w) => w.longPush);
+    lines.push(compare(`long article ${sides.app.longArticle}, press to last item`, longPush('app'), longPush('floor')));
+    const longest = (s: Side) => Math.max(0, ...walks[s].flatMap((w) => w.longTasks)).toFixed(0);
+    lines.push(`longest long task while scrolling it: app ${longest('app')} ms, ${sideName.floor} ${longest('floor')} ms`);
   }
   if (lighthouse.length > 0) {
     const of = (f: (r: LighthouseRun) => number) => stats(lighthouse.map(f));

@@ -48,29 +48,40 @@ export type SideSetup = {
   drawerEntries: string;
 };
 
-export const sides: Record<Side, SideSetup> = {
-  app: {
-    project: repo,
-    images: join(repo, 'assets/images'),
-    tree: appTree('HomeMenu'),
-    longArticle: LONG_ARTICLE,
-    lastItem: `article-item-${articleByRoute[LONG_ARTICLE].body.length}`,
-    port: firstPort,
-    back: (page) => visibleTestID(page, 'header-back'),
-    drawerEntries: `button[href^="${drawerAddress('HomeMenu')}"]`,
-  },
-  floor: {
-    project: join(repo, 'bench/floor'),
-    images: join(repo, 'bench/floor/assets'),
-    tree: { grid: 'Start', tiles: [{ route: 'Leaf', title: 'Leaf' }] },
-    longArticle: 'Leaf',
-    lastItem: 'screen-Leaf',
-    port: firstPort + 1,
-    // The stack's own back button, which has no testID: a link named "<previous title>, back".
-    back: (page) => page.locator('[aria-label$=", back"]').filter({ visible: true }).first(),
-    // Without addresses of its own, the kit names each entry by its route's path.
-    drawerEntries: 'button[href^="/Inside/"]',
-  },
+/**
+ * Another export of the app (an older commit's, say) to take the floor's place in the parts run
+ * alone (BENCH_AGAINST=<its folder>), walked as the app is, so two versions alternate in one run.
+ */
+export const against = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : undefined;
+
+/** What each side is called in the report of the parts run alone. */
+export const sideName: Record<Side, string> = { app: 'app', floor: against ? 'against' : 'floor' };
+
+const app: SideSetup = {
+  project: repo,
+  images: join(repo, 'assets/images'),
+  tree: appTree('HomeMenu'),
+  longArticle: LONG_ARTICLE,
+  lastItem: `article-item-${articleByRoute[LONG_ARTICLE].body.length}`,
+  port: firstPort,
+  back: (page) => visibleTestID(page, 'header-back'),
+  drawerEntries: `button[href^="${drawerAddress('HomeMenu')}"]`,
 };
 
-export const exportDir = (side: Side, platform: 'web' | 'android') => join(repo, 'bench', `dist-${side}-${platform}`);
+const floor: SideSetup = {
+  project: join(repo, 'bench/floor'),
+  images: join(repo, 'bench/floor/assets'),
+  tree: { grid: 'Start', tiles: [{ route: 'Leaf', title: 'Leaf' }] },
+  longArticle: 'Leaf',
+  lastItem: 'screen-Leaf',
+  port: firstPort + 1,
+  // The stack's own back button, which has no testID: a link named "<previous title>, back".
+  back: (page) => page.locator('[aria-label$=", back"]').filter({ visible: true }).first(),
+  // Without addresses of its own, the kit names each entry by its route's path.
+  drawerEntries: 'button[href^="/Inside/"]',
+};
+
+export const sides: Record<Side, SideSetup> = { app, floor: against ? { ...app, port: floor.port } : floor };
+
+export const exportDir = (side: Side, platform: 'web' | 'android') =>
+  side === 'floor' && against !== undefined && platform === 'web' ? against : join(repo, 'bench', `dist-${side}-${platform}`);

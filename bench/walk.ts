@@ -227,30 +227,34 @@ export async function startRound(browser: Browser, side: Side): Promise<StartFig
   return { ...(await inFreshPage(browser, (page) => getInAppButton(page, side))), getIn };
 }
 
+export type WalkFigures = Pick<RoundResult, 'taps' | 'longPush' | 'longTasks' | 'scrolled' | 'opened'>;
+
+/** The first walk of a round, recorded, on a page that has been in once and back to the landing screen. */
+async function firstWalk(page: Page, side: Side): Promise<WalkFigures> {
+  await sides[side].back(page).click();
+  await visibleTestID(page, 'landing-enter').waitFor();
+  const record: WalkRecord = { taps: [] };
+  const opened = await walk(page, side, record);
+  if (record.longPush === undefined) throw new Error(`the ${side} never opened ${sides[side].longArticle}`);
+  return { taps: record.taps, longPush: record.longPush, longTasks: record.longTasks ?? [], scrolled: record.scrolled ?? false, opened };
+}
+
+/** Only the walk of a round: every tap to a screen and the long article, on a page started as in a round. */
+export async function walkRound(browser: Browser, side: Side): Promise<WalkFigures> {
+  return inFreshPage(browser, async (page) => {
+    await getInAppButton(page, side);
+    return firstWalk(page, side);
+  });
+}
+
 export async function round(browser: Browser, side: Side): Promise<RoundResult> {
   const getIn = await inFreshPage(browser, (page) => getInFirstTap(page, side));
   return inFreshPage(browser, async (page, cdp) => {
     const start = await getInAppButton(page, side);
-    await sides[side].back(page).click();
-    await visibleTestID(page, 'landing-enter').waitFor();
-
-    const record: WalkRecord = { taps: [] };
-    const opened = await walk(page, side, record);
+    const walked = await firstWalk(page, side);
     const heapOnce = await heapAfterGc(page, cdp);
     for (let i = 0; i < moreWalks; i++) await walk(page, side);
     const heapAfter = await heapAfterGc(page, cdp);
-
-    if (record.longPush === undefined) throw new Error(`the ${side} never opened ${sides[side].longArticle}`);
-    return {
-      ...start,
-      getIn,
-      taps: record.taps,
-      longPush: record.longPush,
-      longTasks: record.longTasks ?? [],
-      scrolled: record.scrolled ?? false,
-      heapOnce,
-      heapAfter,
-      opened,
-    };
+    return { ...start, getIn, ...walked, heapOnce, heapAfter };
   });
 }
