@@ -6,7 +6,7 @@ import { TileCard } from '../../components/TileCard';
 import { useColumnWidth } from '../../components/layout';
 import { catalogue, screenTestID, tileName, tileTestID, tilesOf, type GridName } from '../../navigation/catalogue';
 import { openRoute } from '../../navigation/openRoute';
-import { fetchPicturesOf } from './fetchAhead';
+import { fetchAheadFor } from './fetchAhead';
 
 /** Cuts the tiles into rows of two, in reading order; an odd last tile stands alone. */
 export function rowsOfTwo<T>(items: T[]): T[][] {
@@ -47,7 +47,7 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
               imageStyle={sized(tile.width ?? width, tile.height ?? height)}
               testID={tileTestID(tile.route)}
               onOpen={() => {
-                fetchPicturesOf(tile.route);
+                fetchAheadFor(tile.route);
                 openRoute(navigation, tile.route);
               }}
             />

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { gridRoutes, tilesOf } from '../../navigation/catalogue';
-import { fetchPicturesOf } from '../../screens/menus/fetchAhead';
+import { fetchAheadFor } from '../../screens/menus/fetchAhead';
 import { MenuGridScreen } from '../../screens/menus/MenuGridScreen';
 
 let mockColumnWidth = 480;
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../screens/menus/fetchAhead', () => ({ fetchPicturesOf: jest.fn() }));
+jest.mock('../../screens/menus/fetchAhead', () => ({ fetchAheadFor: jest.fn() }));
 
 jest.useFakeTimers();
 
@@ -64,9 +64,9 @@ describe.each(gridRoutes)('grid %s', (grid) => {
   });
 });
 
-it("a pressed tile opens its route, having asked ahead for that screen's pictures", async () => {
+it("a pressed tile opens its route, having readied what that screen needs", async () => {
   await render(<MenuGridScreen grid="menu2" />);
   fireEvent.press(screen.getByTestId('tile-menu21'));
-  expect(fetchPicturesOf).toHaveBeenCalledWith('menu21');
+  expect(fetchAheadFor).toHaveBeenCalledWith('menu21');
   expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'menu21' }) }));
 });
