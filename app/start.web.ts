@@ -1,22 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a module is evaluated where it is required, which only require does */
 // The browser's start of the app. Everything the web start-up does beyond the phones' is in
 // web/ (see its README), which only this file imports.
 import { picturesAhead } from '../web/ahead';
-import 'expo';
-import { startTransition } from 'react';
-import { AppRegistry, Image } from 'react-native';
 
 import { APP_NAME } from '../config/appName';
 import { markEarlyPresses, pageHandover, pressedBeforeStart } from '../web/handover';
-import { WebApp, wayIn } from '../web/WebApp';
-import { whenNetworkQuiet } from '../web/whenQuiet';
-import { browserWorkers, keepOfflineCopy } from './offlineCopy';
+import { taskByTask } from '../web/taskByTask';
 
-AppRegistry.registerComponent(APP_NAME, () => WebApp);
+// Evaluated in one go, the app's modules make one task of about 60 ms on a desktop and four
+// times that on a cheap phone, through which a tap waits. Required one library a task, in the
+// order they build on each other, no task is long. Each is evaluated once, where first required.
+const libraries: (() => unknown)[] = [
+  () => require('expo'),
+  () => require('react-dom'),
+  () => require('react-dom/client'),
+  // react-native-web evaluates every one of its parts at once; these, its heaviest, go first.
+  // The package exports each part by its path.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => require('../web/WebApp'),
+];
 
-// The browser has no native host to ask for the app by name, so the web entry starts it here.
-if (typeof document !== 'undefined') {
-  const rootTag = document.getElementById('root');
-  markEarlyPresses(rootTag);
+function startApp(rootTag: HTMLElement | null) {
+  const { startTransition } = require('react') as typeof import('react');
+  const { AppRegistry, Image } = require('react-native') as typeof import('react-native');
+  const { WebApp, wayIn } = require('../web/WebApp') as typeof import('../web/WebApp');
+  const { whenNetworkQuiet } = require('../web/whenQuiet') as typeof import('../web/whenQuiet');
+  const { browserWorkers, keepOfflineCopy } = require('./offlineCopy') as typeof import('./offlineCopy');
+
+  AppRegistry.registerComponent(APP_NAME, () => WebApp);
   // The page arrives with the landing screen already drawn in it. The app draws the same tree
   // in its place; told first which of its pictures the browser already holds, it draws those in
   // its first frame too, where it would otherwise leave them out for a frame while it loads them.
@@ -45,4 +62,11 @@ if (typeof document !== 'undefined') {
   // visit keeps its offline copy once the reader's own downloads are done.
   if (__DEV__) start();
   else keepOfflineCopy(start, browserWorkers(), undefined, whenNetworkQuiet);
+}
+
+// The browser has no native host to ask for the app by name, so the web entry starts it here.
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  markEarlyPresses(rootTag);
+  taskByTask([...libraries, () => startApp(rootTag)]);
 }
