@@ -10,7 +10,7 @@ import { whenIdle } from '../app/whenIdle';
 import type { PageHandover } from '../components/pageHandover';
 import { savesData } from '../config/saveData';
 import { loadArticles } from '../content/loadArticles';
-import { catalogue, isArticle, isGrid, type ArticleRoute, type GridName, type OutreachScreen } from '../navigation/catalogue';
+import { catalogue, isArticle, isGrid, tilesOf, type ArticleRoute, type GridName, type OutreachScreen } from '../navigation/catalogue';
 import type { RootStackScreenProps } from '../navigation/types';
 import { markSettled, settledValue } from './settledPromise';
 
@@ -104,9 +104,18 @@ function articleScreen(route: ArticleRoute): ComponentType {
   };
 }
 
+/** Whether a grid's tiles lead to articles. */
+const leadsToArticles = (grid: GridName) => tilesOf(grid).some((tile) => isArticle(tile.route));
+
 function gridScreen(grid: GridName): ComponentType {
   return function Grid() {
     const { MenuGridScreen } = use(screenModules.grid.load());
+    // A grid of articles readies the article screen and the texts while the reader looks at its
+    // tiles: on a slow phone the idle time that fetches them ahead comes late while screens
+    // fade in, and the article tapped would wait for them. Not where the reader asks to save data.
+    useEffect(() => {
+      if (leadsToArticles(grid) && !savesData()) Promise.all([screenModules.article.load(), loadArticles()]).catch(() => undefined);
+    }, []);
     return <MenuGridScreen grid={grid} />;
   };
 }

@@ -15,15 +15,12 @@ async function picturesOf(route: StackRouteName): Promise<ImagePath[]> {
 }
 
 /**
- * Readies, the moment a tile is pressed, what the screen it opens will need. The browser is
- * asked for the screen's pictures, so that they download while its script and texts are
- * readied: an article's banner would otherwise be asked for only once its text is drawn, a
- * round trip and more later on a slow network (a phone's pictures come with the app). A grid
- * that leads to articles has the texts readied too, while the reader looks at its tiles, where
- * the idle time that readies them may not yet have come on a slow phone.
+ * Asks the browser for the pictures of the screen a tile opens the moment the tile is pressed,
+ * so that they download while the screen's script and texts are readied: an article's banner
+ * would otherwise be asked for only once its text is drawn, a round trip and more later on a
+ * slow network. A phone's pictures come with the app.
  */
 export function fetchAheadFor(route: StackRouteName): void {
-  if (isGrid(route) && tilesOf(route).some((tile) => isArticle(tile.route))) loadArticles().catch(() => undefined);
   if (Platform.OS !== 'web') return;
   picturesOf(route)
     .then((paths) => {

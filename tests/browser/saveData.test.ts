@@ -151,6 +151,11 @@ test('with Save-Data, the landing screen asks for nothing ahead: each screen com
   await expect(visible(page, 'tile-menu2')).toBeVisible();
   expect(asked.some((p) => p.includes('/drawerChunk-'))).toBe(true);
   expect(asked.some((p) => p.includes('/ArticleRouteScreen-') || isTexts(p))).toBe(false);
+  // A grid of articles opened, still nothing of the articles until one is.
+  await visible(page, 'tile-menu2').click();
+  await expect(visible(page, 'tile-menu21')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(asked.some((p) => p.includes('/ArticleRouteScreen-') || isTexts(p))).toBe(false);
   expect(problems).toEqual([]);
   await context.close();
 });

@@ -1,5 +1,5 @@
 // In the browser, the pictures of the screen a tile opens are asked for as the tile is pressed,
-// before that screen has asked for them itself; a grid of articles has the texts readied too.
+// before that screen has asked for them itself.
 import { Image } from 'react-native';
 
 import { articleByRoute } from '../../content';
@@ -17,7 +17,7 @@ jest.mock('../../assets/images', () => ({
 
 afterEach(() => jest.restoreAllMocks());
 
-describe("readying what a tile's screen needs as the tile is pressed", () => {
+describe("asking ahead for the pictures of a tile's screen", () => {
   it.each([
     // An article's banner, known only from its text, which comes as a script of its own.
     ['menu21', ['/pictures/banner/SANSKAR/1sanskar_arth.png']],
@@ -31,17 +31,6 @@ describe("readying what a tile's screen needs as the tile is pressed", () => {
     fetchAheadFor(route);
     await textsSettled();
     expect(prefetch.mock.calls.map(([uri]) => uri).sort()).toEqual([...addresses].sort());
-  });
-
-  it.each([
-    ['menu2', 'a grid of articles', true],
-    ['menu4', 'a grid of grids', false],
-    ['menu6', 'the video gallery', false],
-  ] as const)('%s, %s: the texts are readied as it opens: %s', async (route, _, readied) => {
-    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    const load = jest.spyOn(texts, 'loadArticles').mockResolvedValue(articleByRoute);
-    fetchAheadFor(route);
-    expect(load).toHaveBeenCalledTimes(readied ? 1 : 0);
   });
 
   it('leaves the banner to the article screen where the texts fail to load', async () => {

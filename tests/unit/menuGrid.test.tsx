@@ -64,7 +64,7 @@ describe.each(gridRoutes)('grid %s', (grid) => {
   });
 });
 
-it("a pressed tile opens its route, having readied what that screen needs", async () => {
+it("a pressed tile opens its route, having asked ahead for that screen's pictures", async () => {
   await render(<MenuGridScreen grid="menu2" />);
   fireEvent.press(screen.getByTestId('tile-menu21'));
   expect(fetchAheadFor).toHaveBeenCalledWith('menu21');
