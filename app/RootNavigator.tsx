@@ -10,6 +10,9 @@ import { stackScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Made once, so that each route's options stay the same objects however often the stack is drawn.
+const routeOptions = new Map(stackRoutes.map((name) => [name, headerOptions(catalogue[name].title)]));
+
 /**
  * Every route of the app in one stack; the landing screen is the first and only start. Only the
  * landing screen is loaded with it: each other route's screen comes when first shown.
@@ -22,7 +25,7 @@ export function RootNavigator({ screens }: { screens: RouteScreens }) {
           name === 'Home' ? (
             <Stack.Screen key={name} name={name} component={LandingScreen} options={landingOptions} />
           ) : (
-            <Stack.Screen key={name} name={name} getComponent={() => screens(name)} options={headerOptions(catalogue[name].title)} />
+            <Stack.Screen key={name} name={name} getComponent={() => screens(name)} options={routeOptions.get(name)} />
           ),
         )}
       </Stack.Navigator>

@@ -106,19 +106,34 @@ const titleStyle = Platform.select({
   default: { color: colors.onBar, fontSize: 20 },
 });
 
-/** The header bar's options for every route but the landing screen: title, drawer control, back arrow. */
+const headerStyle = { backgroundColor: colors.theme };
+
+/**
+ * The header bar's options for every route but the landing screen: title, drawer control, back
+ * arrow. Each route keeps the options it was first given, for as long as it is in the stack: the
+ * stack redraws every screen whose options are not the ones it drew last, so options made anew
+ * at each push or pop would redraw each screen under the one that came or went.
+ */
 export function headerOptions(title: string) {
-  return ({ navigation, route }: { navigation: StackNavigation; route: { name: string; key: string } }): NativeStackNavigationOptions => ({
-    title,
-    headerStyle: { backgroundColor: colors.theme },
-    headerTintColor: colors.onBar,
-    headerTitleStyle: titleStyle,
-    headerBackVisible: false,
-    headerLeft: route.name === DRAWER_ROUTE ? () => <DrawerToggle routeKey={route.key} /> : () => <BackToDrawer navigation={navigation} />,
-    headerRight: () => (
-      <HeaderGlyph glyph="arrow-right" label={strings.header.back} testID="header-back" onPress={() => navigation.goBack()} />
-    ),
-  });
+  // Keyed by the route's own navigation object, which the stack keeps while the route is there.
+  const made = new WeakMap<StackNavigation, NativeStackNavigationOptions>();
+  return ({ navigation, route }: { navigation: StackNavigation; route: { name: string; key: string } }): NativeStackNavigationOptions => {
+    const kept = made.get(navigation);
+    if (kept) return kept;
+    const options: NativeStackNavigationOptions = {
+      title,
+      headerStyle,
+      headerTintColor: colors.onBar,
+      headerTitleStyle: titleStyle,
+      headerBackVisible: false,
+      headerLeft: route.name === DRAWER_ROUTE ? () => <DrawerToggle routeKey={route.key} /> : () => <BackToDrawer navigation={navigation} />,
+      headerRight: () => (
+        <HeaderGlyph glyph="arrow-right" label={strings.header.back} testID="header-back" onPress={() => navigation.goBack()} />
+      ),
+    };
+    made.set(navigation, options);
+    return options;
+  };
 }
 
 // The kit keeps the title clear of the bar's controls by capping its width at the window's, less

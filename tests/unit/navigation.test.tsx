@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { catalogue, gridRoutes, isArticle, stackRoutes, tilesOf, type GridName, type StackRouteName } from '../../navigation/catalogue';
 import { enter, headerBars as headers, press, settle, topHeader, topTitle } from './harness';
 import { strings } from '../../content/strings';
+import { headerOptions } from '../../app/ScreenHeader';
 
 jest.useFakeTimers();
 
@@ -136,6 +137,23 @@ describe.each(Object.keys(pathTo) as GridName[])('grid %s', (grid) => {
       await press('header-back');
     }
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+// The stack redraws a screen whose options differ, key by key, from those it drew last: options
+// made anew each time would redraw every screen of the stack with each tap.
+describe('header options', () => {
+  type Asked = Parameters<ReturnType<typeof headerOptions>>[0];
+  const [first, second] = [{}, {}] as Asked['navigation'][];
+  it('stay the same for a route while it is in the stack, and each route has its own', () => {
+    const options = headerOptions(catalogue.menu4.title);
+    const drawn = options({ navigation: first, route: { name: 'menu4', key: 'menu4-a' } });
+    const again = options({ navigation: first, route: { name: 'menu4', key: 'menu4-a' } });
+    for (const key of Object.keys(drawn) as (keyof typeof drawn)[]) expect(again[key]).toBe(drawn[key]);
+    const other = options({ navigation: second, route: { name: 'menu4', key: 'menu4-b' } });
+    expect(other.title).toBe(catalogue.menu4.title);
+    // Its back arrow goes back from its own route.
+    expect(other.headerRight).not.toBe(drawn.headerRight);
   });
 });
 
