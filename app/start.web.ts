@@ -26,6 +26,12 @@ const libraries: (() => unknown)[] = [
   () => require('../web/WebApp'),
 ];
 
+/**
+ * Readies the way in on a press on the page's button. Until the app's modules are in, the press
+ * is kept by the page's address alone, which the start reads.
+ */
+let leadIn: () => void = () => undefined;
+
 function startApp(rootTag: HTMLElement | null) {
   const { startTransition } = require('react') as typeof import('react');
   const { AppRegistry, Image } = require('react-native') as typeof import('react-native');
@@ -34,6 +40,13 @@ function startApp(rootTag: HTMLElement | null) {
   const { browserWorkers, keepOfflineCopy } = require('./offlineCopy') as typeof import('./offlineCopy');
 
   AppRegistry.registerComponent(APP_NAME, () => WebApp);
+  // The drawer and the home menu, asked for at the first press on the page's button, whenever
+  // it comes: during the app's take-over of the page too, which on a slow phone lasts a second.
+  // One that failed to load (offline) leads in all the same, to the screen's own retry.
+  let wayInReady = false;
+  const readyWayIn = () => wayIn().then(() => void (wayInReady = true), () => undefined);
+  const afterWayIn = (then: () => void) => (wayInReady ? then() : void readyWayIn().then(then));
+  leadIn = () => void readyWayIn();
   // The page arrives with the landing screen already drawn in it. The app draws the same tree
   // in its place; told first which of its pictures the browser already holds, it draws those in
   // its first frame too, where it would otherwise leave them out for a frame while it loads them.
@@ -42,11 +55,11 @@ function startApp(rootTag: HTMLElement | null) {
     .filter((img) => img.complete && img.naturalWidth > 0)
     .map((img) => new URL(img.currentSrc, window.location.href).pathname);
   // Read before the app replaces the page's copy: where its button's fade stands.
-  const handover = pageHandover(rootTag);
+  const handover = pageHandover(rootTag, afterWayIn);
   // Pressed already, the app starts once the drawer and the home menu are in too, so that its
   // landing screen leads in to them drawn whole at once: drawn before they came, the menu would
   // show empty, and fill in only after React's pause for a screen that has shown a placeholder.
-  const wayInFirst = pressedBeforeStart() ? [wayIn().catch(() => undefined)] : [];
+  const wayInFirst = pressedBeforeStart() ? [readyWayIn()] : [];
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   const start = () =>
@@ -67,7 +80,7 @@ function startApp(rootTag: HTMLElement | null) {
 // The browser has no native host to ask for the app by name, so the web entry starts it here.
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  markEarlyPresses(rootTag);
+  markEarlyPresses(rootTag, () => leadIn());
   // Once the reader has pressed the page's button there is no other tap to wait for, only the
   // way in: the rest of the start then runs at once.
   taskByTask([...libraries, () => startApp(rootTag)], (run) => (pressedBeforeStart() ? run() : nextTask(run)));

@@ -107,6 +107,20 @@ async function visit(page: Page, url: string): Promise<StepTime[]> {
   return times;
 }
 
+/**
+ * Resolves once the page's service worker is active, which it is only once it has stored every
+ * file. Asked again and again from here: a page function that returns a promise would satisfy
+ * Playwright's waitForFunction at once, whatever the promise held.
+ */
+export async function whenOfflineCopyKept(page: Page, timeoutMs = 300_000): Promise<void> {
+  const started = Date.now();
+  const active = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated');
+  while (!(await active())) {
+    if (Date.now() - started > timeoutMs) throw new Error('the offline copy was never kept');
+    await page.waitForTimeout(500);
+  }
+}
+
 /** A first visit in a fresh browser profile, then a second start in the same one once its offline copy is kept. */
 export async function slowRound(browser: Browser, port: number): Promise<SlowRound> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true });
@@ -117,11 +131,7 @@ export async function slowRound(browser: Browser, port: number): Promise<SlowRou
     const first = await visit(await context.newPage(), url);
     const page = await context.newPage();
     await page.goto(url);
-    // Kept once the worker is active: it activates only after it has stored every file.
-    await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'), undefined, {
-      timeout: 300_000,
-      polling: 500,
-    });
+    await whenOfflineCopyKept(page);
     for (const p of context.pages()) await p.close();
     const repeat = await visit(await context.newPage(), url);
     return { first, repeat };

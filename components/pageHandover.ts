@@ -8,10 +8,14 @@ import { createContext } from 'react';
 export type PageHandover = {
   /** When the page's own fade of the landing button began, on the page's clock; told once. */
   takePageFade: () => number | undefined;
-  /** Whether the page's landing button was pressed before the app had started; true once at most. */
-  takeEarlyPress: () => boolean;
+  /**
+   * Calls `open` if the page's landing button was pressed before the app had started, once at
+   * most: at once where the way in is ready to be drawn, else as soon as it is, so that the
+   * screen that leads in never waits behind a placeholder.
+   */
+  takeEarlyPress: (open: () => void) => void;
 };
 
-export const nothingToHandOver: PageHandover = { takePageFade: () => undefined, takeEarlyPress: () => false };
+export const nothingToHandOver: PageHandover = { takePageFade: () => undefined, takeEarlyPress: () => undefined };
 
 export const PageHandoverContext = createContext<PageHandover>(nothingToHandOver);

@@ -12,22 +12,32 @@ export const pressedBeforeStart = (page: Window = window): boolean => page.locat
 /**
  * Says, from the moment the web start runs until the app draws its own button, that a press on
  * the page's button was taken: it is marked busy (before any script, the mark on the address
- * only dims it).
+ * only dims it), and `leadIn` starts readying the way in at once, however far the app's start
+ * has come.
  */
-export function markEarlyPresses(root: Element | null, page: Window = window): void {
+export function markEarlyPresses(root: Element | null, leadIn: () => void, page: Window = window): void {
   const button = root?.querySelector(`#${EARLY_PRESS}`);
-  const taken = () => button?.setAttribute('aria-busy', 'true');
+  const taken = () => {
+    button?.setAttribute('aria-busy', 'true');
+    leadIn();
+  };
   if (pressedBeforeStart(page)) taken();
   button?.addEventListener('click', taken);
 }
 
 /**
- * What the page did before the app started: where its fade of the landing button stands, read
- * now, and whether its button was pressed, read when the landing screen asks. The mark comes off
- * the address as it is read, so that going back to the landing screen, or reloading it, does
- * not lead in again.
+ * Calls `then` once the way in (the drawer and the home menu) is ready to be drawn: at once
+ * where it is already.
  */
-export function pageHandover(root: Element | null, page: Window = window): PageHandover {
+export type AfterWayIn = (then: () => void) => void;
+
+/**
+ * What the page did before the app started: where its fade of the landing button stands, read
+ * now, and whether its button was pressed, read when the landing screen asks and acted on
+ * through `afterWayIn`. The mark comes off the address as it is read, so that going back to the
+ * landing screen, or reloading it, does not lead in again.
+ */
+export function pageHandover(root: Element | null, afterWayIn: AfterWayIn, page: Window = window): PageHandover {
   const started = root?.querySelector(`[${PAGE_FADE}]`)?.getAnimations()[0]?.startTime;
   let fadeStart = typeof started === 'number' ? started : undefined;
   return {
@@ -36,11 +46,11 @@ export function pageHandover(root: Element | null, page: Window = window): PageH
       fadeStart = undefined;
       return start;
     },
-    takeEarlyPress: () => {
+    takeEarlyPress: (open) => {
       const { hash, pathname, search } = page.location;
-      if (hash !== `#${EARLY_PRESS}`) return false;
+      if (hash !== `#${EARLY_PRESS}`) return;
       page.history.replaceState(page.history.state, '', pathname + search);
-      return true;
+      afterWayIn(open);
     },
   };
 }

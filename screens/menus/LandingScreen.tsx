@@ -20,7 +20,13 @@ export function LandingScreen() {
   const [pageFadeStart] = useState(takePageFade);
   // A press on the button the page drew, made before the app had started, is acted on now.
   useEffect(() => {
-    if (takeEarlyPress()) openRoute(navigation, 'Inside');
+    let left = false;
+    takeEarlyPress(() => {
+      if (!left) openRoute(navigation, 'Inside');
+    });
+    return () => {
+      left = true;
+    };
   }, [navigation, takeEarlyPress]);
   return (
     <BackgroundImage

@@ -6,6 +6,7 @@ import { TileCard } from '../../components/TileCard';
 import { useColumnWidth } from '../../components/layout';
 import { catalogue, screenTestID, tileName, tileTestID, tilesOf, type GridName } from '../../navigation/catalogue';
 import { openRoute } from '../../navigation/openRoute';
+import { fetchAheadFor } from './fetchAhead';
 
 /** Cuts the tiles into rows of two, in reading order; an odd last tile stands alone. */
 export function rowsOfTwo<T>(items: T[]): T[][] {
@@ -45,7 +46,10 @@ export function MenuGridScreen({ grid }: { grid: GridName }) {
               image={tile.image}
               imageStyle={sized(tile.width ?? width, tile.height ?? height)}
               testID={tileTestID(tile.route)}
-              onOpen={() => openRoute(navigation, tile.route)}
+              onOpen={() => {
+                fetchAheadFor(tile.route);
+                openRoute(navigation, tile.route);
+              }}
             />
           ))}
         </View>

@@ -12,6 +12,7 @@ import { buildSettings } from '../lib/buildSettings';
 import { contentSecurityPolicy } from '../lib/contentPolicy';
 import { appShellStep } from './appShell';
 import { compileHintsStep } from './compileHints';
+import { earlyScriptStep } from './earlyScript';
 import type { ExportStep, WebBuild } from './exportStep';
 import { hostFilesStep, policyStep } from './hosting';
 import { landingPressStep } from './landingPress';
@@ -35,6 +36,8 @@ const steps: ExportStep[] = [
   prerender,
   landingPressStep,
   preloadHintsStep,
+  // Names the start script's pieces and the template's place, as the steps before wrote them.
+  earlyScriptStep,
   notFoundStep,
   // The privacy policy at /privacy/, for the stores' listings.
   privacyPageStep,

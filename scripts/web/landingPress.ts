@@ -5,7 +5,8 @@
 // from the moment it shows, needs no script at all. It only marks the address, which the app
 // reads as it starts (web/handover.ts), and the mark dims the button to show that
 // the press was taken (from the web start on, the button is marked busy instead). Where the reader asked for reduced motion the button stands there at
-// once, as the app draws it.
+// once, as the app draws it. A link answers Enter, but not Space, which presses a button: the
+// page's own small script (./earlyScript.ts) gives it Space, long before the app's has come.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,6 +27,16 @@ export const pageFadeStyle = `@keyframes tulvena-page-fade {
 /** The page's button, a link to its own mark: pressed, it shows that it was taken until the app leads in. */
 const pressStyle = `#${EARLY_PRESS} { text-decoration: none; }
 #${EARLY_PRESS}:target, #${EARLY_PRESS}[aria-busy="true"] { opacity: 0.7 !important; cursor: progress; }`;
+
+/** Space on the page's button presses it, as on the app's; a held key presses it once. */
+export const landingKeysScript = `document.addEventListener('keydown', function (e) {
+  var t = e.target;
+  if (e.key === ' ' && t instanceof HTMLAnchorElement && t.id === '${EARLY_PRESS}') {
+    e.preventDefault();
+    if (!e.repeat) t.click();
+  }
+});
+`;
 
 /** The page with its landing button fading in by itself and answering a press before any script. */
 export function withLandingPress(html: string): string {

@@ -2,10 +2,10 @@
 // once, as soon as the start script runs, instead of a round trip after each piece has come
 // and asked for the next: the scripts of the drawer and the menus, the home menu's pictures,
 // then, at low priority, the article screen and the texts. On a slow network every round trip
-// saved is 400 ms or more. They wait in a <template> until the start script has come (web/
-// announces them): asked for beside it, they would share the line with it, and the app, which
-// can do nothing before its start script, would start that much later. The landing picture
-// is named at the top of the page's head.
+// saved is 400 ms or more. They wait in a <template> until the start script has nearly come
+// (the page's early script, ./earlyScript.ts, or else web/, announces them): asked for beside
+// it, they would share the line with it, and the app, which can do nothing before its start
+// script, would start that much later. The landing picture is named at the top of the page's head.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 

@@ -127,6 +127,48 @@ test.describe('before the app has started', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  for (const key of ['Enter', 'Space'] as const) {
+    test(`${key} on the page's button, before the app's script has come, leads in once it has`, async ({ page }) => {
+      const release = await holdAppScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.getByTestId('landing-enter').focus();
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(/#enter$/);
+      // Space presses, as on a button; it does not scroll the page.
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      release();
+      await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();
+    });
+  }
+
+  test('what the first taps need is asked for once a piece of the start script has come, before the app runs', async ({ page }) => {
+    // The template's links, as the page is sent.
+    const sent = await (await page.request.get('/')).text();
+    const hints = sent.match(/<template id="ahead">(.*?)<\/template>/)?.[1].match(/<link /g) ?? [];
+    expect(hints.length).toBeGreaterThan(5);
+    const announced = () => page.locator('head link[data-ahead]').count();
+    // Every piece held: nothing is asked for ahead, however long the page waits.
+    const { promise: others, resolve: releaseOthers } = Promise.withResolvers<void>();
+    const { promise: firstPiece, resolve: releaseFirstPiece } = Promise.withResolvers<void>();
+    await page.route(/\/(index(\.\d+)?|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/, async (route) => {
+      await (/\/index\.2-/.test(route.request().url()) ? firstPiece : others);
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/early-')))).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await announced()).toBe(0);
+    releaseFirstPiece();
+    await expect.poll(announced).toBe(hints.length);
+    await expect(page.locator('template#ahead')).toHaveCount(0);
+    await expect(page.getByTestId('screen-HomeMenu')).toHaveCount(0);
+    releaseOthers();
+    // The app, started, asks for none of it again.
+    await page.getByTestId('landing-enter').filter({ visible: true }).click();
+    await expect(page.getByTestId('screen-HomeMenu').filter({ visible: true })).toBeVisible();
+    expect(await announced()).toBe(hints.length);
+  });
+
   test('the app goes on with the fade where the page has it: the button never dims as the app takes over', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { frames: { opacity: number; app: boolean }[] };

@@ -141,6 +141,22 @@ describe('keeping', () => {
       expect(asked.sort()).toEqual(['/b.js', '/index.html']);
     });
 
+    it('fetches one file at a time, so that the page never queues behind it', async () => {
+      const { storage } = cacheStorage();
+      let inFlight = 0;
+      let most = 0;
+      const slow = network({ '/a.js': 'a', '/b.js': 'b', '/index.html': 'page' });
+      const fetchFile = async (request: Request | string, init?: RequestInit) => {
+        most = Math.max(most, ++inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        inFlight--;
+        return slow.fetchFile(request, init);
+      };
+      await keepAtInstall(storage, 'kept', wanted, { keep: 'all' }, fetchFile);
+      expect(slow.asked).toEqual(['/a.js', '/b.js', '/index.html']);
+      expect(most).toBe(1);
+    });
+
     it('fails the install when a file cannot be fetched, so the export before stays', async () => {
       const { storage } = cacheStorage();
       await expect(keepAtInstall(storage, 'kept', wanted, { keep: 'all' }, network({ '/a.js': 'a' }).fetchFile)).rejects.toThrow(/404/);

@@ -1,4 +1,4 @@
-import { AHEAD_TEMPLATE, announceAhead } from '../../web/announceAhead';
+import { AHEAD_MARK, AHEAD_TEMPLATE, announceAhead } from '../../web/announceAhead';
 
 // What the page names for the first taps is asked for as the start script runs: every link
 // goes into the head, where it starts its download, and each picture comes back as an image
@@ -18,6 +18,13 @@ describe('announcing what the first taps need', () => {
       ['prefetch', '/b.js', null],
     ]);
     expect(pictures.map((p) => [p.getAttribute('src'), p.getAttribute('srcset')])).toEqual([['/p@2x.webp', '/p@2x.webp 2x, /p@3x.webp 3x']]);
+  });
+
+  it("hands back the pictures the page's early script announced already, and asks for nothing twice", () => {
+    document.head.innerHTML = `<link rel="preload" as="image" href="/landing@2x.webp"/><link rel="preload" as="script" href="/a.js" ${AHEAD_MARK}=""/><link rel="preload" as="image" href="/p@2x.webp" imagesrcset="/p@2x.webp 2x" ${AHEAD_MARK}=""/>`;
+    const pictures = announceAhead();
+    expect(document.head.querySelectorAll('link')).toHaveLength(3);
+    expect(pictures.map((p) => p.getAttribute('src'))).toEqual(['/p@2x.webp']);
   });
 
   it('announces nothing where the page has no template', () => {

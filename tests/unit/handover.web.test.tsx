@@ -4,28 +4,47 @@ import { markEarlyPresses, pageHandover } from '../../web/handover';
 describe('the hand-over from the page to the app', () => {
   beforeEach(() => window.history.replaceState({ kept: 1 }, '', '/?from=store'));
 
-  it('tells of a press on the page\'s button once, and takes its mark off the address, the rest kept', () => {
+  const ready = (then: () => void) => then();
+
+  it("tells of a press on the page's button once, and takes its mark off the address, the rest kept", () => {
     window.history.replaceState({ kept: 1 }, '', '/?from=store#enter');
-    const handover = pageHandover(null);
-    expect(handover.takeEarlyPress()).toBe(true);
+    const handover = pageHandover(null, ready);
+    const open = jest.fn();
+    handover.takeEarlyPress(open);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(window.location.pathname + window.location.search + window.location.hash).toBe('/?from=store');
     expect(window.history.state).toEqual({ kept: 1 });
-    expect(handover.takeEarlyPress()).toBe(false);
+    handover.takeEarlyPress(open);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads in only once the way in is ready, the mark read at once', () => {
+    window.history.replaceState(null, '', '/#enter');
+    let ready: () => void = () => undefined;
+    const open = jest.fn();
+    pageHandover(null, (then) => (ready = then)).takeEarlyPress(open);
+    expect(open).not.toHaveBeenCalled();
+    // Read already: a reload while the way in loads does not lead in again.
+    expect(window.location.hash).toBe('');
+    ready();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('tells of no press where the address carries another mark or none', () => {
     for (const address of ['/?from=store', '/#other']) {
       window.history.replaceState(null, '', address);
-      expect(pageHandover(null).takeEarlyPress()).toBe(false);
+      const open = jest.fn();
+      pageHandover(null, ready).takeEarlyPress(open);
+      expect(open).not.toHaveBeenCalled();
     }
   });
 
   it("tells where the page's fade began once, and nothing where the page had none", () => {
     const fading = { querySelector: () => ({ getAnimations: () => [{ startTime: 1234.5 }] }) } as unknown as Element;
-    const handover = pageHandover(fading);
+    const handover = pageHandover(fading, ready);
     expect(handover.takePageFade()).toBe(1234.5);
     expect(handover.takePageFade()).toBeUndefined();
-    expect(pageHandover(null).takePageFade()).toBeUndefined();
+    expect(pageHandover(null, ready).takePageFade()).toBeUndefined();
   });
 });
 
@@ -37,16 +56,21 @@ describe("presses on the page's button before the app has drawn its own", () => 
     return { root, button: root.querySelector('a')! };
   }
 
-  it('says a press was taken, made before the web start or after it', () => {
+  it('says a press was taken, and readies the way in, made before the web start or after it', () => {
     window.history.replaceState(null, '', '/#enter');
     const before = pageWithButton();
-    markEarlyPresses(before.root);
+    const readiedBefore = jest.fn();
+    markEarlyPresses(before.root, readiedBefore);
     expect(before.button.getAttribute('aria-busy')).toBe('true');
+    expect(readiedBefore).toHaveBeenCalled();
     window.history.replaceState(null, '', '/');
     const after = pageWithButton();
-    markEarlyPresses(after.root);
+    const readiedAfter = jest.fn();
+    markEarlyPresses(after.root, readiedAfter);
     expect(after.button.hasAttribute('aria-busy')).toBe(false);
+    expect(readiedAfter).not.toHaveBeenCalled();
     after.button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(after.button.getAttribute('aria-busy')).toBe('true');
+    expect(readiedAfter).toHaveBeenCalled();
   });
 });

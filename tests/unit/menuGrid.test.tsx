@@ -1,9 +1,10 @@
 // A grid's rows on narrow windows: two tiles, the space between them and the row's insets fit the
 // column, read from what is drawn rather than from the sizing code.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { gridRoutes, tilesOf } from '../../navigation/catalogue';
+import { fetchAheadFor } from '../../screens/menus/fetchAhead';
 import { MenuGridScreen } from '../../screens/menus/MenuGridScreen';
 
 let mockColumnWidth = 480;
@@ -11,10 +12,12 @@ jest.mock('../../components/layout', () => ({
   ...jest.requireActual('../../components/layout'),
   useColumnWidth: () => mockColumnWidth,
 }));
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
+jest.mock('../../screens/menus/fetchAhead', () => ({ fetchAheadFor: jest.fn() }));
 
 jest.useFakeTimers();
 
@@ -59,4 +62,11 @@ describe.each(gridRoutes)('grid %s', (grid) => {
       row.widths.forEach((w, i) => expect(w / row.heights[i]).toBeCloseTo(wide[r].widths[i] / wide[r].heights[i], 1)),
     );
   });
+});
+
+it("a pressed tile opens its route, having readied what that screen needs", async () => {
+  await render(<MenuGridScreen grid="menu2" />);
+  fireEvent.press(screen.getByTestId('tile-menu21'));
+  expect(fetchAheadFor).toHaveBeenCalledWith('menu21');
+  expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'menu21' }) }));
 });

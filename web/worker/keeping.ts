@@ -59,20 +59,23 @@ export async function keepAtInstall(
 ): Promise<void> {
   const cache = await storage.open(name);
   const opened = new Set(keptBefore.map(stemOf));
-  await Promise.all(
-    wanted.map(async (file) => {
-      if (await cache.match(file.key)) return;
-      const copy = await storage.match(file.key);
-      if (copy) return cache.put(file.key, copy);
-      const fetchIt = keep === 'all' || shell.includes(file.url) || opened.has(stemOf(file.url));
-      const response =
-        (keep === 'opened' ? await heldByBrowser(file, fetchFile) : undefined) ??
-        (fetchIt ? await fetchFile(file.url, file.revisioned ? { cache: 'reload' } : {}) : undefined);
-      if (!response) return;
-      if (!response.ok) throw new Error(`${file.url}: ${response.status}`);
-      await cache.put(file.key, answerable(response));
-    }),
-  );
+  // One file at a time, as the precache does its own: a first visit's page shares the
+  // connection with this download, and the reader's next screen must never queue behind it.
+  for (const file of wanted) {
+    if (await cache.match(file.key)) continue;
+    const copy = await storage.match(file.key);
+    if (copy) {
+      await cache.put(file.key, copy);
+      continue;
+    }
+    const fetchIt = keep === 'all' || shell.includes(file.url) || opened.has(stemOf(file.url));
+    const response =
+      (keep === 'opened' ? await heldByBrowser(file, fetchFile) : undefined) ??
+      (fetchIt ? await fetchFile(file.url, file.revisioned ? { cache: 'reload' } : {}) : undefined);
+    if (!response) continue;
+    if (!response.ok) throw new Error(`${file.url}: ${response.status}`);
+    await cache.put(file.key, answerable(response));
+  }
 }
 
 /** The answer from the cache `name` under `key`, or else the network's, kept from then on. */
