@@ -5,7 +5,7 @@ import { picturesAhead } from '../web/ahead';
 
 import { APP_NAME } from '../config/appName';
 import { markEarlyPresses, pageHandover, pressedBeforeStart } from '../web/handover';
-import { taskByTask } from '../web/taskByTask';
+import { nextTask, taskByTask } from '../web/taskByTask';
 
 // Evaluated in one go, the app's modules make one task of about 60 ms on a desktop and four
 // times that on a cheap phone, through which a tap waits. Required one library a task, in the
@@ -81,5 +81,7 @@ function startApp(rootTag: HTMLElement | null) {
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   markEarlyPresses(rootTag, () => leadIn());
-  taskByTask([...libraries, () => startApp(rootTag)]);
+  // Once the reader has pressed the page's button there is no other tap to wait for, only the
+  // way in: the rest of the start then runs at once.
+  taskByTask([...libraries, () => startApp(rootTag)], (run) => (pressedBeforeStart() ? run() : nextTask(run)));
 }
