@@ -67,12 +67,18 @@ module.exports = defineConfig([
   },
   {
     // Every colour is written once, in theme/colors.ts; the app, its config and its web pages name it from there.
-    files: ['app/**', 'components/**', 'screens/**', 'navigation/**', 'content/**', 'scripts/web/**', 'app.config.ts'],
+    // react-native is imported by name: the web build then takes only the parts of react-native-web
+    // named, where a require() of the whole would bring every part of it into the page's scripts.
+    files: ['app/**', 'components/**', 'screens/**', 'navigation/**', 'content/**', 'web/**', 'scripts/web/**', 'app.config.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour from theme/colors.ts.' },
         { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour from theme/colors.ts.' },
+        {
+          selector: "CallExpression[callee.name='require'][arguments.0.value='react-native']",
+          message: "Import react-native's parts by name (import { View } from 'react-native'), or require a module that does.",
+        },
       ],
     },
   },

@@ -14,12 +14,11 @@ const libraries: (() => unknown)[] = [
   () => require('expo'),
   () => require('react-dom'),
   () => require('react-dom/client'),
-  // react-native-web evaluates every one of its parts at once; these, its heaviest, go first.
-  // The package exports each part by its path.
+  // react-native-web's heaviest parts, a task each; the package exports each part by its path.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native'),
+  () => require('../web/nativeParts'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
@@ -34,7 +33,7 @@ let leadIn: () => void = () => undefined;
 
 function startApp(rootTag: HTMLElement | null) {
   const { startTransition } = require('react') as typeof import('react');
-  const { AppRegistry, Image } = require('react-native') as typeof import('react-native');
+  const { AppRegistry, Image } = require('../web/nativeParts') as typeof import('../web/nativeParts');
   const { WebApp, wayIn } = require('../web/WebApp') as typeof import('../web/WebApp');
   const { whenNetworkQuiet } = require('../web/whenQuiet') as typeof import('../web/whenQuiet');
   const { browserWorkers, keepOfflineCopy } = require('./offlineCopy') as typeof import('./offlineCopy');
