@@ -37,6 +37,7 @@ function startApp(rootTag: HTMLElement | null) {
   const { WebApp, wayIn } = require('../web/WebApp') as typeof import('../web/WebApp');
   const { whenNetworkQuiet } = require('../web/whenQuiet') as typeof import('../web/whenQuiet');
   const { browserWorkers, keepOfflineCopy } = require('./offlineCopy') as typeof import('./offlineCopy');
+  const { sayWhenReaderWaits } = require('./readerWaiting') as typeof import('./readerWaiting');
 
   AppRegistry.registerComponent(APP_NAME, () => WebApp);
   // The drawer and the home menu, asked for at the first press on the page's button, whenever
@@ -73,7 +74,11 @@ function startApp(rootTag: HTMLElement | null) {
   // Only an export ships the service worker; a development server must not be cached. A first
   // visit keeps its offline copy once the reader's own downloads are done.
   if (__DEV__) start();
-  else keepOfflineCopy(start, browserWorkers(), undefined, whenNetworkQuiet);
+  else {
+    keepOfflineCopy(start, browserWorkers(), undefined, whenNetworkQuiet);
+    // While the copy downloads, the reader's own downloads go first.
+    sayWhenReaderWaits();
+  }
 }
 
 // The browser has no native host to ask for the app by name, so the web entry starts it here.

@@ -12,6 +12,8 @@ export const serviceWorker = {
   scaleQuery: 'pictures',
   /** The query that asks the worker to keep only what the reader opens: `/sw.js?pictures=2x&keep=opened`. */
   keepQuery: 'keep',
+  /** What the page tells a worker that is installing each time its reader waits for a download (app/readerWaiting.ts). */
+  readerWaitingMessage: 'READER_WAITING',
 } as const;
 
 /**

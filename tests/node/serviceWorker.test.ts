@@ -1,9 +1,11 @@
 // The service worker's own decisions: its address, which navigations open the app, the 404
 // page offline, the pictures of one scale, and what it keeps in each of its two ways.
-import { workerAddress } from '../../config/serviceWorker';
+import { followTapMs, sayWhenReaderWaits } from '../../app/readerWaiting';
+import { serviceWorker, workerAddress } from '../../config/serviceWorker';
 import { answerKept, keepAtInstall, stemOf, type Wanted } from '../../web/worker/keeping';
 import { appNavigations, notFoundStatus } from '../../web/worker/navigation';
 import { workerOptionsOf } from '../../web/worker/options';
+import { afterReader, readerFirst, readerFirstPlugin, readerHoldMs } from '../../web/worker/readerFirst';
 import { isOwnPicture, pictureCache, picturesAt, stalePictureCaches, type Pictures } from '../../web/worker/pictures';
 
 /** The browser's caches, in memory: each cache maps a key to its response. */
@@ -198,5 +200,90 @@ describe('keeping', () => {
     expect(await (await ask('/b.webp?v=1')).text()).toBe('b');
     expect((await ask('/missing.webp')).status).toBe(404);
     expect(Object.keys(await contents('kept')).sort()).toEqual(['/a.webp', '/b.webp']);
+  });
+});
+
+// The page and its installing worker, joined as the browser joins them: the page's message
+// reaches the worker's message handler.
+describe('the reader first, while the offline copy downloads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function pageAndWorker({ installing = true } = {}) {
+    const reader = readerFirst();
+    const told: unknown[] = [];
+    const worker = {
+      postMessage: (message: { type: string }) => {
+        told.push(message);
+        if (message.type === serviceWorker.readerWaitingMessage) reader.waiting();
+      },
+    } as unknown as ServiceWorker;
+    const listeners: Record<string, () => void> = {};
+    const page = { addEventListener: (type: string, listener: () => void) => void (listeners[type] = listener) };
+    let downloadEnded: () => void = () => undefined;
+    sayWhenReaderWaits(
+      async () => (installing ? worker : null),
+      page as unknown as Window,
+      (ended) => void (downloadEnded = ended),
+      () => Date.now(),
+    );
+    const { storage, contents } = cacheStorage();
+    const { fetchFile, asked } = network({ '/a.js': 'a', '/b.js': 'b' });
+    const keeping = keepAtInstall(storage, 'kept', [file('/a.js'), file('/b.js')], { keep: 'all' }, afterReader(reader, fetchFile));
+    return { tap: () => listeners.pointerdown(), key: () => listeners.keydown(), downloadEnded: () => downloadEnded(), told, asked, keeping, contents };
+  }
+  const file = (url: string): Wanted => ({ url, key: url, revisioned: false });
+
+  it('downloads nothing of its own until the reader has not waited for a while, then the rest', async () => {
+    const { tap, asked, keeping, contents } = pageAndWorker();
+    tap();
+    await jest.advanceTimersByTimeAsync(readerHoldMs - 100);
+    expect(asked).toEqual([]);
+    await jest.advanceTimersByTimeAsync(200);
+    await keeping;
+    expect(asked).toEqual(['/a.js', '/b.js']);
+    expect(await contents('kept')).toEqual({ '/a.js': 'a', '/b.js': 'b' });
+  });
+
+  it("holds on while the page's own downloads go on ending after a tap or a key, and not for those long after one", async () => {
+    const { key, downloadEnded, asked, told } = pageAndWorker();
+    key();
+    for (let i = 0; i < 4; i++) {
+      await jest.advanceTimersByTimeAsync(readerHoldMs - 500);
+      downloadEnded();
+    }
+    expect(asked).toEqual([]);
+    await jest.advanceTimersByTimeAsync(followTapMs);
+    const toldBefore = told.length;
+    downloadEnded();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(told).toHaveLength(toldBefore);
+    expect(asked).toEqual(['/a.js', '/b.js']);
+  });
+
+  it('downloads at once when the reader waits for nothing, and a page with no worker installing says nothing', async () => {
+    const quiet = pageAndWorker();
+    await quiet.keeping;
+    expect(quiet.asked).toEqual(['/a.js', '/b.js']);
+    const none = pageAndWorker({ installing: false });
+    none.tap();
+    await none.keeping;
+    expect(none.told).toEqual([]);
+  });
+
+  it.each([
+    ['install', true],
+    ['fetch', false],
+  ])("holds the precache's own downloads while the reader waits: during %s, %p", async (type, holds) => {
+    const reader = readerFirst();
+    const request = new Request('https://tulvena.example/a.js');
+    reader.waiting();
+    let passed = false;
+    const willFetch = readerFirstPlugin(reader).requestWillFetch as (p: { request: Request; event: Event }) => Promise<Request>;
+    void willFetch({ request, event: { type } as Event }).then(() => (passed = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(passed).toBe(!holds);
+    await jest.advanceTimersByTimeAsync(readerHoldMs);
+    expect(passed).toBe(true);
   });
 });

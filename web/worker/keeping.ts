@@ -5,7 +5,8 @@ import type { Keep } from '../../config/serviceWorker';
 /** A file the worker keeps: its address, the key it is kept under, and whether that key carries a revision (a file whose name has no content hash). */
 export type Wanted = { url: string; key: string; revisioned: boolean };
 
-type Fetch = (input: Request | string, init?: RequestInit) => Promise<Response>;
+/** The network, as the worker's own `fetch`. */
+export type Fetch = (input: Request | string, init?: RequestInit) => Promise<Response>;
 
 /** The query by which Workbox keys a file by its revision. */
 const revisionQuery = '__WB_REVISION__';

@@ -42,10 +42,12 @@ import { NavigationRoute, registerRoute, Route } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
 import type { ExportFacts } from './exportFacts';
+import { serviceWorker } from '../../config/serviceWorker';
 import { answerKept, keepAtInstall, type Wanted } from './keeping';
 import { appNavigations, notFoundStatus } from './navigation';
 import { workerOptionsOf } from './options';
 import { isOwnPicture, pictureCache, pictureCaches, picturesAt, stalePictureCaches } from './pictures';
+import { afterReader, readerFirst, readerFirstPlugin } from './readerFirst';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: PrecacheEntry[] };
 declare const EXPORT_FACTS: ExportFacts;
@@ -56,7 +58,10 @@ const manifest = self.__WB_MANIFEST;
 const appPage = '/index.html';
 
 setCacheNameDetails({ prefix: 'tulvena' });
-const precache = new PrecacheController();
+// While the worker installs, its downloads give way to the reader's (./readerFirst.ts).
+const reader = readerFirst();
+const precache = new PrecacheController({ plugins: [readerFirstPlugin(reader)] });
+const fetchForCopy = afterReader(reader, (input, init) => fetch(input, init));
 const pictures = pictureCache(EXPORT_FACTS.pictures, scale);
 
 /** Every address the caches `names` hold. */
@@ -72,11 +77,11 @@ self.addEventListener('install', (event) => {
     (async () => {
       const wanted = picturesAt(EXPORT_FACTS.pictures, scale).map((url) => ({ url, key: url, revisioned: false }));
       const keptBefore = keep === 'opened' ? await addressesIn(pictureCaches(await caches.keys())) : [];
-      await keepAtInstall(caches, pictures, wanted, { keep, keptBefore }, fetch);
+      await keepAtInstall(caches, pictures, wanted, { keep, keptBefore }, fetchForCopy);
       if (keep === 'opened') {
         const shell = [new URL(appPage, self.location.origin).href];
         const precacheBefore = await addressesIn([cacheNames.precache]);
-        await keepAtInstall(caches, cacheNames.precache, precached(), { keep, keptBefore: precacheBefore, shell }, fetch);
+        await keepAtInstall(caches, cacheNames.precache, precached(), { keep, keptBefore: precacheBefore, shell }, fetchForCopy);
       }
     })(),
   );
@@ -85,7 +90,9 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(caches.keys().then((names) => Promise.all(stalePictureCaches(names, pictures).map((name) => caches.delete(name)))));
 });
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === 'SKIP_WAITING') void self.skipWaiting();
+  if (type === serviceWorker.readerWaitingMessage) reader.waiting();
 });
 
 registerRoute(
