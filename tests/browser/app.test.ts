@@ -20,9 +20,13 @@ test('the landing screen has its button at the foot, leads into the home menu an
   const button = visible(page, 'landing-enter');
   await expect(button).toBeVisible();
   // The button sits at the foot of the screen, wholly on it (landing.test.ts turns the window).
-  const box = (await button.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(800);
-  expect(box.y + box.height).toBeGreaterThan(800 - 48);
+  // Measured again until it can be: the app may be taking the page's copy over just then.
+  await expect(async () => {
+    const box = await button.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(800);
+    expect(box!.y + box!.height).toBeGreaterThan(800 - 48);
+  }).toPass({ timeout: 5000 });
   await expect(headerTitle(page)).toHaveText('Tulvena');
   await screenshot(page, 'landing', 'screen-Home');
   await button.click();
