@@ -1,5 +1,5 @@
 // In the browser, the pictures of the screen a tile opens are asked for as the tile is pressed,
-// before that screen has asked for them itself.
+// before that screen has asked for them itself, and before the press's navigation renders.
 import { Image } from 'react-native';
 
 import { articleByRoute } from '../../content';
@@ -27,14 +27,23 @@ describe("asking ahead for the pictures of a tile's screen", () => {
     ['menu6', []],
   ] as const)('%s', async (route, addresses) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const asked = () => prefetch.mock.calls.map(([uri]) => uri).sort();
+    // The texts have come, as they have once a grid of articles is open: asked within the press itself.
+    jest.spyOn(texts, 'loadedArticles').mockReturnValue(articleByRoute);
+    fetchAheadFor(route);
+    expect(asked()).toEqual([...addresses].sort());
+    // The texts still on their way: asked once they come.
+    prefetch.mockClear();
+    jest.spyOn(texts, 'loadedArticles').mockReturnValue(undefined);
     jest.spyOn(texts, 'loadArticles').mockResolvedValue(articleByRoute);
     fetchAheadFor(route);
     await textsSettled();
-    expect(prefetch.mock.calls.map(([uri]) => uri).sort()).toEqual([...addresses].sort());
+    expect(asked()).toEqual([...addresses].sort());
   });
 
   it('leaves the banner to the article screen where the texts fail to load', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    jest.spyOn(texts, 'loadedArticles').mockReturnValue(undefined);
     jest.spyOn(texts, 'loadArticles').mockRejectedValue(new Error('offline'));
     fetchAheadFor('menu21');
     await textsSettled();
