@@ -62,14 +62,14 @@ function startApp(rootTag: HTMLElement | null) {
   const wayInFirst = pressedBeforeStart() ? [readyWayIn()] : [];
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
+  const run = () =>
+    // react-native-web mounts into the element itself; the native types know only a number.
+    AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: { handover } } as unknown as Parameters<
+      typeof AppRegistry.runApplication
+    >[1]);
   const start = () =>
     Promise.all([...drawn.map((uri) => Image.prefetch(uri).catch(() => false)), ...wayInFirst]).then(() =>
-      startTransition(() => {
-        // react-native-web mounts into the element itself; the native types know only a number.
-        AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: { handover } } as unknown as Parameters<
-          typeof AppRegistry.runApplication
-        >[1]);
-      }),
+      wayInFirst.length > 0 ? run() : startTransition(run),
     );
   // Only an export ships the service worker; a development server must not be cached. A first
   // visit keeps its offline copy once the reader's own downloads are done.
