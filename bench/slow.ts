@@ -43,16 +43,22 @@ export const slowSteps: Step[] = [
 export type StepTime = { at: number; bytes: number };
 export type SlowRound = { first: StepTime[]; repeat: StepTime[] };
 
+/** When a step came, on the page's clock, and where the control that leads on was then. */
+type Seen = { at: number; next?: { x: number; y: number } };
+
 /**
- * Resolves with the page's time at the first frame where the element is shown with its
- * pictures drawn: the landing button only needs to be there; a grid needs every tile's
- * picture; an article its text and its banner.
+ * Resolves at the first frame where the element is shown with its pictures drawn: the landing
+ * button only needs to be there; a grid needs every tile's picture; an article its text and its
+ * banner. With it comes the centre of the next step's control, read in the same frame, so that
+ * the reader's tap goes to the pointer at once: a locator's click would first run the test
+ * tool's own script in the page, which on the slowed CPU kept the tap back by up to 0.7 s.
  */
-function whenThere(page: Page, { shown, kind }: Step): Promise<number> {
+function whenThere(page: Page, { shown, kind }: Step, nextTap: string | undefined): Promise<Seen> {
   return page
     .waitForFunction(
-      ([id, what]) => {
-        const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+      ([id, what, next]) => {
+        const visible = (testID: string) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((e) => e.checkVisibility());
+        const el = visible(id);
         if (!el) return false;
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) return false;
@@ -68,15 +74,19 @@ function whenThere(page: Page, { shown, kind }: Step): Promise<number> {
           const text = screen.querySelector('[data-testid="article-item-1"]');
           if (!text || !(banner && [...banner.querySelectorAll('img')].some(drawn))) return false;
         }
-        return performance.now();
+        const at = performance.now();
+        if (!next) return { at };
+        const control = visible(next)?.getBoundingClientRect();
+        if (!control || control.width === 0 || control.height === 0) return false;
+        return { at, next: { x: control.left + control.width / 2, y: control.top + control.height / 2 } };
       },
-      [shown, kind] as const,
+      [shown, kind, nextTap] as const,
       { polling: 'raf', timeout: 120_000 },
     )
     .then(async (handle) => {
-      const at = (await handle.jsonValue()) as number;
+      const seen = (await handle.jsonValue()) as Seen;
       await handle.dispose();
-      return at;
+      return seen;
     });
 }
 
@@ -93,11 +103,14 @@ async function visit(page: Page, url: string): Promise<StepTime[]> {
   cdp.on('Network.loadingFinished', (e) => finished.push({ t: e.timestamp, bytes: e.encodedDataLength }));
   await page.goto(url, { waitUntil: 'commit' });
   const times: StepTime[] = [];
-  for (const step of slowSteps) {
-    if (step.tap) await page.locator(`[data-testid="${step.tap}"]`).filter({ visible: true }).first().click({ force: true });
-    const at = await whenThere(page, step).catch((e: unknown) => {
+  let tapAt: Seen['next'];
+  for (const [i, step] of slowSteps.entries()) {
+    if (tapAt) await page.mouse.click(tapAt.x, tapAt.y);
+    const seen = await whenThere(page, step, slowSteps[i + 1]?.tap).catch((e: unknown) => {
       throw new Error(`${step.name}: never came`, { cause: e });
     });
+    const { at } = seen;
+    tapAt = seen.next;
     if (process.env.BENCH_VERBOSE) console.log(`${step.name} at ${at.toFixed(0)} ms`);
     // The page's clock starts as its document is asked for.
     const bytes = finished.filter((f) => start !== undefined && (f.t - start) * 1000 <= at).reduce((n, f) => n + f.bytes, 0);
