@@ -1,5 +1,6 @@
-// Metro as Expo sets it up, with two changes: its cache is keyed on the app config too, and
-// the development server sends a content policy of its own.
+// Metro as Expo sets it up, with three changes: its cache is keyed on the app config too, the
+// development server sends a content policy of its own, and the minified code keeps its text
+// as UTF-8.
 const { createHash } = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,6 +29,18 @@ config.server = {
       next();
     },
   ],
+};
+
+// Metro's minifier writes every character beyond ASCII as an escape by default: each Hindi
+// letter then takes six bytes, not UTF-8's three, and the article texts 15 % more once
+// compressed. The page is UTF-8 and names its scripts, which browsers then read as UTF-8, as
+// the export's server and hosts also declare them; Hermes reads UTF-8 source too.
+config.transformer = {
+  ...config.transformer,
+  minifierConfig: {
+    ...config.transformer.minifierConfig,
+    output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  },
 };
 
 module.exports = config;
