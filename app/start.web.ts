@@ -62,6 +62,8 @@ function startApp(rootTag: HTMLElement | null) {
   const wayInFirst = pressedBeforeStart() ? [readyWayIn()] : [];
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
+  // Once the button is pressed no tap is left to wait for, and it is drawn in one go: on a slow
+  // phone the slices cost a quarter of a second more before the home menu.
   const run = () =>
     // react-native-web mounts into the element itself; the native types know only a number.
     AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: { handover } } as unknown as Parameters<
