@@ -32,9 +32,11 @@ config.server = {
 };
 
 // Metro's minifier writes every character beyond ASCII as an escape by default: each Hindi
-// letter then takes six bytes, not UTF-8's three, and the article texts 15 % more once
-// compressed. The page is UTF-8 and names its scripts, which browsers then read as UTF-8, as
-// the export's server and hosts also declare them; Hermes reads UTF-8 source too.
+// letter then takes six bytes, not UTF-8's three, and the article texts 17 % more once
+// compressed. A browser reads a script served with no charset in the encoding of the page that
+// names it, and every page says UTF-8 in its first bytes (tests/browser/hosting.test.ts); a
+// host must not declare scripts in another charset (the README's nginx declares UTF-8).
+// Hermes reads UTF-8 source too.
 config.transformer = {
   ...config.transformer,
   minifierConfig: {

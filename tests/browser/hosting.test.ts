@@ -49,6 +49,20 @@ test.describe('hosting headers', () => {
   });
 });
 
+// The scripts keep their Hindi as UTF-8, and a host may serve them with no charset: a browser
+// then reads them in the encoding of the page that names them, which it learns only from the
+// page's first 1024 bytes.
+test('every page that names a script says it is UTF-8 within its first 1024 bytes', () => {
+  const pages = readdirSync(exportDir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [f, readFileSync(join(exportDir, f), 'utf8')] as const)
+    .filter(([, html]) => html.includes('<script'));
+  expect(pages.map(([f]) => f)).toContain('index.html');
+  for (const [file, html] of pages) {
+    expect(Buffer.from(html).subarray(0, 1024).toString('latin1'), file).toMatch(/<meta charset="utf-8"/i);
+  }
+});
+
 /** One request sent as written, byte for byte, with no client tidying its path first. */
 function rawRequest(requestLine: string): Promise<{ status: number; body: string }> {
   const { port, hostname } = new URL(test.info().project.use.baseURL!);
