@@ -59,7 +59,8 @@ function startApp(rootTag: HTMLElement | null) {
   // Pressed already, the app starts once the drawer and the home menu are in too, so that its
   // landing screen leads in to them drawn whole at once: drawn before they came, the menu would
   // show empty, and fill in only after React's pause for a screen that has shown a placeholder.
-  const wayInFirst = pressedBeforeStart() ? [readyWayIn()] : [];
+  const pressedAtStart = pressedBeforeStart();
+  const wayInFirst = pressedAtStart ? [readyWayIn()] : [];
   // The first render is drawn as a transition, which React draws a few milliseconds at a time,
   // so that the browser is never kept from a tap for long while the app takes over the page.
   // Once the button is pressed no tap is left to wait for, and it is drawn in one go: on a slow
@@ -71,7 +72,7 @@ function startApp(rootTag: HTMLElement | null) {
     >[1]);
   const start = () =>
     Promise.all([...drawn.map((uri) => Image.prefetch(uri).catch(() => false)), ...wayInFirst]).then(() =>
-      wayInFirst.length > 0 ? run() : startTransition(run),
+      pressedAtStart ? run() : startTransition(run),
     );
   // Only an export ships the service worker; a development server must not be cached. A first
   // visit keeps its offline copy once the reader's own downloads are done.

@@ -3,7 +3,7 @@ import { Image, Platform } from 'react-native';
 import { images, type ImagePath } from '../../assets/images';
 import { loadArticles, loadedArticles } from '../../content/loadArticles';
 import type { ArticleCatalogue } from '../../content/types';
-import { isArticle, isGrid, tilesOf, type StackRouteName } from '../../navigation/catalogue';
+import { isArticle, isGrid, tilesOf, type ArticleRoute, type StackRouteName } from '../../navigation/catalogue';
 
 function prefetch(paths: ImagePath[]): void {
   for (const path of paths) {
@@ -14,8 +14,8 @@ function prefetch(paths: ImagePath[]): void {
   }
 }
 
-const bannerOf = (articles: ArticleCatalogue, route: StackRouteName): ImagePath[] => {
-  const banner = isArticle(route) ? articles[route].banner : undefined;
+const bannerOf = (articles: ArticleCatalogue, route: ArticleRoute): ImagePath[] => {
+  const { banner } = articles[route];
   return banner ? [banner] : [];
 };
 

@@ -28,10 +28,15 @@ describe("asking ahead for the pictures of a tile's screen", () => {
   ] as const)('%s', async (route, addresses) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const asked = () => prefetch.mock.calls.map(([uri]) => uri).sort();
-    // The texts have come, as they have once a grid of articles is open: asked within the press itself.
+    // The texts have come, as they have once a grid of articles is open: asked within the press
+    // itself, once.
     jest.spyOn(texts, 'loadedArticles').mockReturnValue(articleByRoute);
+    const load = jest.spyOn(texts, 'loadArticles').mockResolvedValue(articleByRoute);
     fetchAheadFor(route);
     expect(asked()).toEqual([...addresses].sort());
+    await settle();
+    expect(asked()).toEqual([...addresses].sort());
+    expect(load).not.toHaveBeenCalled();
     // The texts still on their way: asked once they come.
     prefetch.mockClear();
     jest.spyOn(texts, 'loadedArticles').mockReturnValue(undefined);

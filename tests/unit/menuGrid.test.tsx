@@ -69,4 +69,6 @@ it("a pressed tile opens its route, having asked ahead for that screen's picture
   fireEvent.press(screen.getByTestId('tile-menu21'));
   expect(fetchAheadFor).toHaveBeenCalledWith('menu21');
   expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'menu21' }) }));
+  // Asked before the navigation, whose render would hold the downloads back.
+  expect(jest.mocked(fetchAheadFor).mock.invocationCallOrder.at(-1)).toBeLessThan(mockDispatch.mock.invocationCallOrder.at(-1)!);
 });
