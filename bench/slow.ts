@@ -43,49 +43,60 @@ export const slowSteps: Step[] = [
 export type StepTime = { at: number; bytes: number };
 export type SlowRound = { first: StepTime[]; repeat: StepTime[] };
 
-/** When a step came, on the page's clock, and where the control that leads on was then. */
-type Seen = { at: number; next?: { x: number; y: number } };
+type Point = { x: number; y: number };
+/** When a step came, on the page's clock, and where the control that leads on is, if one does. */
+type Seen = { at: number; next: Point | null };
 
 /**
- * Resolves at the first frame where the element is shown with its pictures drawn: the landing
- * button only needs to be there; a grid needs every tile's picture; an article its text and its
- * banner. With it comes the centre of the next step's control, read in the same frame, so that
- * the reader's tap goes to the pointer at once: a locator's click would first run the test
- * tool's own script in the page, which on the slowed CPU kept the tap back by up to 0.7 s.
+ * Resolves once the element is shown with its pictures drawn, with the page's time at the first
+ * frame where it was: the landing button only needs to be there; a grid needs every tile's
+ * picture; an article its text and its banner. With it comes the centre of the next step's
+ * control, so that the reader's tap goes to the pointer at once: a locator's click would first
+ * run the test tool's own script in the page, which on the slowed CPU kept the tap back by up to
+ * 0.7 s. A control that is not yet in the window is waited for without moving the step's time.
  */
 function whenThere(page: Page, { shown, kind }: Step, nextTap: string | undefined): Promise<Seen> {
   return page
     .waitForFunction(
       ([id, what, next]) => {
         const visible = (testID: string) => [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((e) => e.checkVisibility());
-        const el = visible(id);
-        if (!el) return false;
-        const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0) return false;
-        const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
-        // A screen's test id names its background picture; the screen is the box around it.
-        const screen = el.parentElement ?? el;
-        if (what === 'grid') {
-          const tiles = [...screen.querySelectorAll('[data-testid^="tile-"]')];
-          if (tiles.length === 0 || !tiles.every((t) => [...t.querySelectorAll('img')].some(drawn))) return false;
+        const seenAt = globalThis as { benchStepAt?: Record<string, number> };
+        const stepAt = (seenAt.benchStepAt ??= {});
+        if (stepAt[id] === undefined) {
+          const el = visible(id);
+          if (!el) return false;
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0) return false;
+          const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+          // A screen's test id names its background picture; the screen is the box around it.
+          const screen = el.parentElement ?? el;
+          if (what === 'grid') {
+            const tiles = [...screen.querySelectorAll('[data-testid^="tile-"]')];
+            if (tiles.length === 0 || !tiles.every((t) => [...t.querySelectorAll('img')].some(drawn))) return false;
+          }
+          if (what === 'article') {
+            const banner = screen.querySelector('[data-testid="article-banner"]');
+            const text = screen.querySelector('[data-testid="article-item-1"]');
+            if (!text || !(banner && [...banner.querySelectorAll('img')].some(drawn))) return false;
+          }
+          stepAt[id] = performance.now();
         }
-        if (what === 'article') {
-          const banner = screen.querySelector('[data-testid="article-banner"]');
-          const text = screen.querySelector('[data-testid="article-item-1"]');
-          if (!text || !(banner && [...banner.querySelectorAll('img')].some(drawn))) return false;
-        }
-        const at = performance.now();
-        if (!next) return { at };
+        const at = stepAt[id];
+        if (!next) return { at, next: null };
         const control = visible(next)?.getBoundingClientRect();
         if (!control || control.width === 0 || control.height === 0) return false;
-        return { at, next: { x: control.left + control.width / 2, y: control.top + control.height / 2 } };
+        const x = control.left + control.width / 2;
+        const y = control.top + control.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        return { at, next: { x, y } };
       },
       [shown, kind, nextTap] as const,
       { polling: 'raf', timeout: 120_000 },
     )
     .then(async (handle) => {
       const seen = (await handle.jsonValue()) as Seen;
-      await handle.dispose();
+      // Let go of it while the tap goes on, not before.
+      void handle.dispose().catch(() => undefined);
       return seen;
     });
 }
@@ -103,11 +114,12 @@ async function visit(page: Page, url: string): Promise<StepTime[]> {
   cdp.on('Network.loadingFinished', (e) => finished.push({ t: e.timestamp, bytes: e.encodedDataLength }));
   await page.goto(url, { waitUntil: 'commit' });
   const times: StepTime[] = [];
-  let tapAt: Seen['next'];
+  let tapAt: Point | null = null;
   for (const [i, step] of slowSteps.entries()) {
     if (tapAt) await page.mouse.click(tapAt.x, tapAt.y);
-    const seen = await whenThere(page, step, slowSteps[i + 1]?.tap).catch((e: unknown) => {
-      throw new Error(`${step.name}: never came`, { cause: e });
+    const next = slowSteps[i + 1]?.tap;
+    const seen = await whenThere(page, step, next).catch((e: unknown) => {
+      throw new Error(`${step.name}${next ? `, with ${next} in the window to tap,` : ''} never came`, { cause: e });
     });
     const { at } = seen;
     tapAt = seen.next;
